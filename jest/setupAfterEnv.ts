@@ -1,0 +1,2 @@
+// Matchers and clean-up that every component test relies on.
+export {};

@@ -1,0 +1,62 @@
+/**
+ * Every build setting of the app, read once from EXPO_PUBLIC_* variables. Expo inlines these at
+ * build time, so each one must be read by its full literal name. Defaults point at the local API
+ * stand-in (dev-api) so that a fresh checkout runs; .env.example lists them all.
+ */
+
+export type ApiEnvironment = 'production' | 'test' | 'development';
+
+export interface ApiEndpoint {
+  uri: string;
+  key: string;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function list(value: string | undefined, fallback: string): string[] {
+  return text(value, fallback)
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+const LOCAL_API = 'http://127.0.0.1:4000/api';
+
+export const config = {
+  api: {
+    production: {
+      uri: text(process.env.EXPO_PUBLIC_API_URI_PRODUCTION, LOCAL_API),
+      key: text(process.env.EXPO_PUBLIC_API_KEY_PRODUCTION, 'local-production-key'),
+    },
+    test: {
+      uri: text(process.env.EXPO_PUBLIC_API_URI_TEST, LOCAL_API),
+      key: text(process.env.EXPO_PUBLIC_API_KEY_TEST, 'local-test-key'),
+    },
+    development: {
+      uri: text(process.env.EXPO_PUBLIC_API_URI_DEVELOPMENT, LOCAL_API),
+      key: text(process.env.EXPO_PUBLIC_API_KEY_DEVELOPMENT, 'local-test-key'),
+    },
+  } satisfies Record<ApiEnvironment, ApiEndpoint>,
+  google: {
+    webClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-google-web-client-id'),
+    iosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'local-google-ios-client-id'),
+  },
+  stores: {
+    appStoreId: text(process.env.EXPO_PUBLIC_APPSTORE_ID, '0000000000'),
+    applicationId: text(process.env.EXPO_PUBLIC_APPLICATION_ID, 'org.quellan.pavilion'),
+  },
+  webHost: text(process.env.EXPO_PUBLIC_WEB_HOST, 'pavilion.example.org').toLowerCase(),
+  qrHosts: list(
+    process.env.EXPO_PUBLIC_QR_HOSTS,
+    'pavilion.example.org,www.pavilion.example.org,app.pavilion.example.org',
+  ),
+  video: {
+    hosts: list(process.env.EXPO_PUBLIC_VIDEO_HOSTS, 'www.youtube.com,youtube.com,m.youtube.com'),
+    shortHost: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_HOST, 'youtu.be').toLowerCase(),
+  },
+} as const;
+
+export type Config = typeof config;
