@@ -7,6 +7,19 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/core/graphql/generated.ts', 'coverage/*'],
+    // jest.mock factories are hoisted above imports, so they must require their modules.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'public/*',
+      'coverage/*',
+      'src/core/graphql/generated.ts',
+    ],
   },
 ]);

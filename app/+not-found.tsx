@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { NotFoundScreen } from '@/core/layout/NotFoundScreen';
 
 export default function NotFoundRoute() {
-  return (
-    <View>
-      <Text>Not found</Text>
-    </View>
-  );
+  return <NotFoundScreen />;
 }

@@ -1,0 +1,3 @@
+import { AppLayout } from '@/core/layout/AppLayout';
+
+export default AppLayout;

@@ -1,0 +1,1029 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type * as Types from './generated';
+
+import { gql } from '@apollo/client';
+import * as Apollo from '@apollo/client';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+const defaultOptions = {
+  query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
+  watchQuery: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
+  mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+} as const;
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+  /** A filter value: a number, a text, or a list of numbers and texts (for "in" and "nin"). */
+  FilterValue: {
+    input: number | string | Array<number | string>;
+    output: number | string | Array<number | string>;
+  };
+};
+
+export type Artist = {
+  __typename?: 'Artist';
+  bannerImage?: Maybe<Image>;
+  bottomImages: Array<Image>;
+  contacts: Array<Contact>;
+  description?: Maybe<Scalars['String']['output']>;
+  group?: Maybe<Group>;
+  id: Scalars['String']['output'];
+  labels: Array<Label>;
+  mainImage?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  perex?: Maybe<Scalars['String']['output']>;
+  state: Scalars['Int']['output'];
+  topImages: Array<Image>;
+  topped: Scalars['Boolean']['output'];
+};
+
+export type ArtistList = {
+  __typename?: 'ArtistList';
+  items: Array<Artist>;
+  paginationPayload: PaginationPayload;
+};
+
+export type AuthResult = {
+  __typename?: 'AuthResult';
+  accessToken: Scalars['String']['output'];
+  /** True when this sign-in created the account. */
+  isNew: Scalars['Boolean']['output'];
+  refreshToken: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+};
+
+export type Banner = {
+  __typename?: 'Banner';
+  id: Scalars['String']['output'];
+  images: Array<BannerImage>;
+  name?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type BannerImage = {
+  __typename?: 'BannerImage';
+  /** mobile or desktop */
+  device: Scalars['String']['output'];
+  media?: Maybe<Image>;
+};
+
+export type BannerList = {
+  __typename?: 'BannerList';
+  items: Array<Banner>;
+  paginationPayload: PaginationPayload;
+};
+
+export type BlogArticle = {
+  __typename?: 'BlogArticle';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  images: Array<Image>;
+  labels: Array<Label>;
+  mainImage?: Maybe<Image>;
+  perex?: Maybe<Scalars['String']['output']>;
+  /** yyyy-MM-dd HH:mm:ss */
+  publishedFrom?: Maybe<Scalars['String']['output']>;
+  /** yyyy-MM-dd HH:mm:ss */
+  publishedTo?: Maybe<Scalars['String']['output']>;
+  state: Scalars['Int']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type BlogArticleList = {
+  __typename?: 'BlogArticleList';
+  items: Array<BlogArticle>;
+  paginationPayload: PaginationPayload;
+};
+
+export type BookingResult = {
+  __typename?: 'BookingResult';
+  message?: Maybe<Scalars['String']['output']>;
+  messageCode?: Maybe<Scalars['String']['output']>;
+  statusCode: Scalars['Int']['output'];
+};
+
+export type Contact = {
+  __typename?: 'Contact';
+  /** www, video, video_cs, video_ja, facebook, x, youtube, instagram or linkedin. */
+  type: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+export type Event = {
+  __typename?: 'Event';
+  artist?: Maybe<Artist>;
+  bannerImage?: Maybe<Image>;
+  /** Whether the signed-in user has booked it. */
+  booked: Scalars['Boolean']['output'];
+  capacity?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** yyyy-MM-dd HH:mm:ss */
+  end_at?: Maybe<Scalars['String']['output']>;
+  exhibitor?: Maybe<Partner>;
+  id: Scalars['String']['output'];
+  images: Array<Image>;
+  labels: Array<Label>;
+  location?: Maybe<Location>;
+  mainImage?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  perex?: Maybe<Scalars['String']['output']>;
+  registeredUsers: Scalars['Int']['output'];
+  /** yyyy-MM-dd HH:mm:ss */
+  start_at?: Maybe<Scalars['String']['output']>;
+  state: Scalars['Int']['output'];
+};
+
+export type EventList = {
+  __typename?: 'EventList';
+  items: Array<Event>;
+  paginationPayload: PaginationPayload;
+};
+
+export type Exhibit = {
+  __typename?: 'Exhibit';
+  description?: Maybe<Scalars['String']['output']>;
+  exhibitor?: Maybe<Partner>;
+  groupName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  images: Array<Image>;
+  labels: Array<Label>;
+  location?: Maybe<Location>;
+  mainImage?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  perex?: Maybe<Scalars['String']['output']>;
+  state: Scalars['Int']['output'];
+};
+
+export type ExhibitList = {
+  __typename?: 'ExhibitList';
+  items: Array<Exhibit>;
+  paginationPayload: PaginationPayload;
+};
+
+export type Fact = {
+  __typename?: 'Fact';
+  bannerImage?: Maybe<Image>;
+  bottomImages: Array<Image>;
+  contacts: Array<Contact>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  labels: Array<Label>;
+  mainImage?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  perex?: Maybe<Scalars['String']['output']>;
+  sort?: Maybe<Scalars['Int']['output']>;
+  state: Scalars['Int']['output'];
+  topImages: Array<Image>;
+};
+
+export type FactList = {
+  __typename?: 'FactList';
+  items: Array<Fact>;
+  paginationPayload: PaginationPayload;
+};
+
+/** Filters and nested groups joined by one logical operator (AND when absent). */
+export type FilterGroupInput = {
+  filters?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  groups?: InputMaybe<Array<InputMaybe<FilterGroupInput>>>;
+  operator?: InputMaybe<LogicalOperator>;
+};
+
+/** One condition on a field path of a catalogue (such as state, label.id, group.code, fulltext). */
+export type FilterInput = {
+  field: Scalars['String']['input'];
+  operator: FilterOperator;
+  value: Scalars['FilterValue']['input'];
+};
+
+export type FilterOperator = 'eq' | 'gt' | 'gte' | 'in' | 'like' | 'lt' | 'lte' | 'ne' | 'nin';
+
+/** The group of an artist or a partner. */
+export type Group = {
+  __typename?: 'Group';
+  code?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  sort?: Maybe<Scalars['Int']['output']>;
+};
+
+export type Image = {
+  __typename?: 'Image';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  imageThumbs: Array<ImageThumb>;
+  src: Scalars['String']['output'];
+};
+
+export type ImageThumb = {
+  __typename?: 'ImageThumb';
+  height: Scalars['Int']['output'];
+  src: Scalars['String']['output'];
+  /** Name of the rendition, such as w400. */
+  textId: Scalars['String']['output'];
+  width: Scalars['Int']['output'];
+};
+
+export type Label = {
+  __typename?: 'Label';
+  /** Name of a label colour of the app's palette. */
+  color?: Maybe<Scalars['String']['output']>;
+  group?: Maybe<LabelGroup>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LabelGroup = {
+  __typename?: 'LabelGroup';
+  code: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LabelList = {
+  __typename?: 'LabelList';
+  items: Array<Label>;
+  paginationPayload: PaginationPayload;
+};
+
+export type Location = {
+  __typename?: 'Location';
+  code?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  mapPin?: Maybe<MapPin>;
+  name?: Maybe<Scalars['String']['output']>;
+  seatingCapacity?: Maybe<Scalars['Int']['output']>;
+  /** exterior, interior or roof */
+  sectionCode?: Maybe<Scalars['String']['output']>;
+  sectionName?: Maybe<Scalars['String']['output']>;
+  standingCapacity?: Maybe<Scalars['Int']['output']>;
+};
+
+export type LocationList = {
+  __typename?: 'LocationList';
+  items: Array<Location>;
+  paginationPayload: PaginationPayload;
+};
+
+export type LogicalOperator = 'AND' | 'OR';
+
+export type MapPin = {
+  __typename?: 'MapPin';
+  entity?: Maybe<MapPinEntity>;
+  height?: Maybe<Scalars['Float']['output']>;
+  image?: Maybe<Image>;
+  minX?: Maybe<Scalars['Float']['output']>;
+  minY?: Maybe<Scalars['Float']['output']>;
+  /** top, bottom, left, right or center */
+  position?: Maybe<Scalars['String']['output']>;
+  scale?: Maybe<Scalars['Float']['output']>;
+  /** room, exhibit, wcIco, qrIco, entranceIco, exitIco or liftIco */
+  type?: Maybe<Scalars['String']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+/** The exhibit that a map pin stands for. */
+export type MapPinEntity = {
+  __typename?: 'MapPinEntity';
+  id: Scalars['String']['output'];
+  image?: Maybe<Image>;
+  perex?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  BookEvent?: Maybe<BookingResult>;
+  /**
+   * With a reset token: sets a new password for that token's account. With an empty token: changes
+   * the signed-in user's password after checking oldPassword.
+   */
+  ChangePassword?: Maybe<StatusResult>;
+  /** Deletes the signed-in user's account. */
+  DeleteAccount?: Maybe<StatusResult>;
+  EditUser?: Maybe<StatusResult>;
+  /** Exchanges a refresh token for a new pair; the token sent is used up. */
+  RefreshToken?: Maybe<AuthResult>;
+  /** Mails a password reset link. */
+  ResetPassword?: Maybe<StatusResult>;
+  SignInWithApple?: Maybe<AuthResult>;
+  SignInWithCredentials?: Maybe<AuthResult>;
+  SignInWithFacebook?: Maybe<AuthResult>;
+  SignInWithGoogle?: Maybe<AuthResult>;
+  /** Creates an inactive account and mails its activation link. */
+  SignUp?: Maybe<StatusResult>;
+  UnbookEvent?: Maybe<BookingResult>;
+  /** Activates the account of an activation token. */
+  VerifySignUpToken?: Maybe<StatusResult>;
+};
+
+export type MutationBookEventArgs = {
+  eventId: Scalars['String']['input'];
+};
+
+export type MutationChangePasswordArgs = {
+  newPassword: Scalars['String']['input'];
+  oldPassword?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type MutationEditUserArgs = {
+  user: UserInput;
+};
+
+export type MutationRefreshTokenArgs = {
+  refreshToken: Scalars['String']['input'];
+};
+
+export type MutationResetPasswordArgs = {
+  email: Scalars['String']['input'];
+};
+
+export type MutationSignInWithAppleArgs = {
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type MutationSignInWithCredentialsArgs = {
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+};
+
+export type MutationSignInWithFacebookArgs = {
+  token: Scalars['String']['input'];
+};
+
+export type MutationSignInWithGoogleArgs = {
+  token: Scalars['String']['input'];
+};
+
+export type MutationSignUpArgs = {
+  email: Scalars['String']['input'];
+  firstName: Scalars['String']['input'];
+  language?: InputMaybe<Scalars['String']['input']>;
+  lastName: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+};
+
+export type MutationUnbookEventArgs = {
+  eventId: Scalars['String']['input'];
+};
+
+export type MutationVerifySignUpTokenArgs = {
+  token: Scalars['String']['input'];
+};
+
+export type PaginationInput = {
+  /** First page is 1. */
+  page: Scalars['Int']['input'];
+  /** At most 100. */
+  perPage: Scalars['Int']['input'];
+};
+
+export type PaginationPayload = {
+  __typename?: 'PaginationPayload';
+  lastPage: Scalars['Int']['output'];
+  page: Scalars['Int']['output'];
+  perPage: Scalars['Int']['output'];
+  totalRows: Scalars['Int']['output'];
+};
+
+export type Partner = {
+  __typename?: 'Partner';
+  bannerImage?: Maybe<Image>;
+  bottomImages: Array<Image>;
+  contacts: Array<Contact>;
+  description?: Maybe<Scalars['String']['output']>;
+  group?: Maybe<Group>;
+  id: Scalars['String']['output'];
+  labels: Array<Label>;
+  mainImage?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  perex?: Maybe<Scalars['String']['output']>;
+  state: Scalars['Int']['output'];
+  topImages: Array<Image>;
+  topped: Scalars['Boolean']['output'];
+};
+
+export type PartnerList = {
+  __typename?: 'PartnerList';
+  items: Array<Partner>;
+  paginationPayload: PaginationPayload;
+};
+
+export type Product = {
+  __typename?: 'Product';
+  annotation?: Maybe<Scalars['String']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  group?: Maybe<ProductGroup>;
+  id: Scalars['String']['output'];
+  images: Array<Image>;
+  mainImage?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** Price in yen. */
+  price?: Maybe<Scalars['Int']['output']>;
+  state: Scalars['Int']['output'];
+};
+
+export type ProductGroup = {
+  __typename?: 'ProductGroup';
+  color?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  sort?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProductGroupList = {
+  __typename?: 'ProductGroupList';
+  items: Array<ProductGroup>;
+  paginationPayload: PaginationPayload;
+};
+
+export type ProductList = {
+  __typename?: 'ProductList';
+  items: Array<Product>;
+  paginationPayload: PaginationPayload;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  Artist?: Maybe<Artist>;
+  Artists?: Maybe<ArtistList>;
+  Banners?: Maybe<BannerList>;
+  BlogArticle?: Maybe<BlogArticle>;
+  BlogArticles?: Maybe<BlogArticleList>;
+  Event?: Maybe<Event>;
+  Events?: Maybe<EventList>;
+  Exhibit?: Maybe<Exhibit>;
+  Exhibits?: Maybe<ExhibitList>;
+  Fact?: Maybe<Fact>;
+  Facts?: Maybe<FactList>;
+  Labels?: Maybe<LabelList>;
+  Location?: Maybe<Location>;
+  Locations?: Maybe<LocationList>;
+  Partner?: Maybe<Partner>;
+  Partners?: Maybe<PartnerList>;
+  Product?: Maybe<Product>;
+  Products?: Maybe<ProductList>;
+  ProductsGroups?: Maybe<ProductGroupList>;
+  StaticPage?: Maybe<StaticPage>;
+  StaticPages?: Maybe<StaticPageList>;
+  /** The signed-in user's own profile. */
+  User?: Maybe<User>;
+};
+
+export type QueryArtistArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryArtistsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryBannersArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryBlogArticleArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryBlogArticlesArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryEventArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryEventsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryExhibitArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryExhibitsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryFactArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryFactsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryLabelsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryLocationArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryLocationsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryPartnerArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryPartnersArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryProductArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryProductsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryProductsGroupsArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryStaticPageArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type QueryStaticPagesArgs = {
+  filters?: InputMaybe<FilterGroupInput>;
+  pagination: PaginationInput;
+  sorts?: InputMaybe<Array<InputMaybe<SortInput>>>;
+};
+
+export type QueryUserArgs = {
+  id: Scalars['String']['input'];
+};
+
+export type SortDirection = 'ASC' | 'DESC';
+
+export type SortInput = {
+  direction?: InputMaybe<SortDirection>;
+  field: Scalars['String']['input'];
+};
+
+export type StaticPage = {
+  __typename?: 'StaticPage';
+  content?: Maybe<Scalars['String']['output']>;
+  /** IcoFaq, IcoContact or IcoVisitOrder */
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+};
+
+export type StaticPageList = {
+  __typename?: 'StaticPageList';
+  items: Array<StaticPage>;
+  paginationPayload: PaginationPayload;
+};
+
+export type StatusResult = {
+  __typename?: 'StatusResult';
+  message?: Maybe<Scalars['String']['output']>;
+  statusCode: Scalars['Int']['output'];
+};
+
+export type User = {
+  __typename?: 'User';
+  email: Scalars['String']['output'];
+  firstName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserInput = {
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+};
+
+export type RefreshTokenMutationVariables = Exact<{
+  refreshToken: string;
+}>;
+
+export type RefreshTokenMutation = {
+  RefreshToken: {
+    userId: string;
+    isNew: boolean;
+    accessToken: string;
+    refreshToken: string;
+  } | null;
+};
+
+export type ResetPasswordMutationVariables = Exact<{
+  email: string;
+}>;
+
+export type ResetPasswordMutation = {
+  ResetPassword: { statusCode: number; message: string | null } | null;
+};
+
+export type ChangePasswordMutationVariables = Exact<{
+  token: string;
+  oldPassword?: string | null | undefined;
+  newPassword: string;
+}>;
+
+export type ChangePasswordMutation = {
+  ChangePassword: { statusCode: number; message: string | null } | null;
+};
+
+export type EditUserMutationVariables = Exact<{
+  user: Types.UserInput;
+}>;
+
+export type EditUserMutation = { EditUser: { statusCode: number; message: string | null } | null };
+
+export type VerifySignUpTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type VerifySignUpTokenMutation = {
+  VerifySignUpToken: { statusCode: number; message: string | null } | null;
+};
+
+export type DeleteAccountMutationVariables = Exact<{ [key: string]: never }>;
+
+export type DeleteAccountMutation = {
+  DeleteAccount: { statusCode: number; message: string | null } | null;
+};
+
+export type UserQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type UserQuery = {
+  User: { id: string; firstName: string | null; lastName: string | null; email: string } | null;
+};
+
+export const RefreshTokenDocument = gql`
+  mutation RefreshToken($refreshToken: String!) {
+    RefreshToken(refreshToken: $refreshToken) {
+      userId
+      isNew
+      accessToken
+      refreshToken
+    }
+  }
+`;
+export type RefreshTokenMutationFn = Apollo.MutationFunction<
+  RefreshTokenMutation,
+  RefreshTokenMutationVariables
+>;
+
+/**
+ * __useRefreshTokenMutation__
+ *
+ * To run a mutation, you first call `useRefreshTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRefreshTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [refreshTokenMutation, { data, loading, error }] = useRefreshTokenMutation({
+ *   variables: {
+ *      refreshToken: // value for 'refreshToken'
+ *   },
+ * });
+ */
+export function useRefreshTokenMutation(
+  baseOptions?: Apollo.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(
+    RefreshTokenDocument,
+    options,
+  );
+}
+export type RefreshTokenMutationHookResult = ReturnType<typeof useRefreshTokenMutation>;
+export type RefreshTokenMutationResult = Apollo.MutationResult<RefreshTokenMutation>;
+export type RefreshTokenMutationOptions = Apollo.BaseMutationOptions<
+  RefreshTokenMutation,
+  RefreshTokenMutationVariables
+>;
+export const ResetPasswordDocument = gql`
+  mutation ResetPassword($email: String!) {
+    ResetPassword(email: $email) {
+      statusCode
+      message
+    }
+  }
+`;
+export type ResetPasswordMutationFn = Apollo.MutationFunction<
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables
+>;
+
+/**
+ * __useResetPasswordMutation__
+ *
+ * To run a mutation, you first call `useResetPasswordMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useResetPasswordMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [resetPasswordMutation, { data, loading, error }] = useResetPasswordMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *   },
+ * });
+ */
+export function useResetPasswordMutation(
+  baseOptions?: Apollo.MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(
+    ResetPasswordDocument,
+    options,
+  );
+}
+export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
+export type ResetPasswordMutationResult = Apollo.MutationResult<ResetPasswordMutation>;
+export type ResetPasswordMutationOptions = Apollo.BaseMutationOptions<
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables
+>;
+export const ChangePasswordDocument = gql`
+  mutation ChangePassword($token: String!, $oldPassword: String, $newPassword: String!) {
+    ChangePassword(token: $token, oldPassword: $oldPassword, newPassword: $newPassword) {
+      statusCode
+      message
+    }
+  }
+`;
+export type ChangePasswordMutationFn = Apollo.MutationFunction<
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables
+>;
+
+/**
+ * __useChangePasswordMutation__
+ *
+ * To run a mutation, you first call `useChangePasswordMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useChangePasswordMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [changePasswordMutation, { data, loading, error }] = useChangePasswordMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *      oldPassword: // value for 'oldPassword'
+ *      newPassword: // value for 'newPassword'
+ *   },
+ * });
+ */
+export function useChangePasswordMutation(
+  baseOptions?: Apollo.MutationHookOptions<ChangePasswordMutation, ChangePasswordMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<ChangePasswordMutation, ChangePasswordMutationVariables>(
+    ChangePasswordDocument,
+    options,
+  );
+}
+export type ChangePasswordMutationHookResult = ReturnType<typeof useChangePasswordMutation>;
+export type ChangePasswordMutationResult = Apollo.MutationResult<ChangePasswordMutation>;
+export type ChangePasswordMutationOptions = Apollo.BaseMutationOptions<
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables
+>;
+export const EditUserDocument = gql`
+  mutation EditUser($user: userInput!) {
+    EditUser(user: $user) {
+      statusCode
+      message
+    }
+  }
+`;
+export type EditUserMutationFn = Apollo.MutationFunction<
+  EditUserMutation,
+  EditUserMutationVariables
+>;
+
+/**
+ * __useEditUserMutation__
+ *
+ * To run a mutation, you first call `useEditUserMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEditUserMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [editUserMutation, { data, loading, error }] = useEditUserMutation({
+ *   variables: {
+ *      user: // value for 'user'
+ *   },
+ * });
+ */
+export function useEditUserMutation(
+  baseOptions?: Apollo.MutationHookOptions<EditUserMutation, EditUserMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<EditUserMutation, EditUserMutationVariables>(EditUserDocument, options);
+}
+export type EditUserMutationHookResult = ReturnType<typeof useEditUserMutation>;
+export type EditUserMutationResult = Apollo.MutationResult<EditUserMutation>;
+export type EditUserMutationOptions = Apollo.BaseMutationOptions<
+  EditUserMutation,
+  EditUserMutationVariables
+>;
+export const VerifySignUpTokenDocument = gql`
+  mutation VerifySignUpToken($token: String!) {
+    VerifySignUpToken(token: $token) {
+      statusCode
+      message
+    }
+  }
+`;
+export type VerifySignUpTokenMutationFn = Apollo.MutationFunction<
+  VerifySignUpTokenMutation,
+  VerifySignUpTokenMutationVariables
+>;
+
+/**
+ * __useVerifySignUpTokenMutation__
+ *
+ * To run a mutation, you first call `useVerifySignUpTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useVerifySignUpTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [verifySignUpTokenMutation, { data, loading, error }] = useVerifySignUpTokenMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *   },
+ * });
+ */
+export function useVerifySignUpTokenMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    VerifySignUpTokenMutation,
+    VerifySignUpTokenMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<VerifySignUpTokenMutation, VerifySignUpTokenMutationVariables>(
+    VerifySignUpTokenDocument,
+    options,
+  );
+}
+export type VerifySignUpTokenMutationHookResult = ReturnType<typeof useVerifySignUpTokenMutation>;
+export type VerifySignUpTokenMutationResult = Apollo.MutationResult<VerifySignUpTokenMutation>;
+export type VerifySignUpTokenMutationOptions = Apollo.BaseMutationOptions<
+  VerifySignUpTokenMutation,
+  VerifySignUpTokenMutationVariables
+>;
+export const DeleteAccountDocument = gql`
+  mutation DeleteAccount {
+    DeleteAccount {
+      statusCode
+      message
+    }
+  }
+`;
+export type DeleteAccountMutationFn = Apollo.MutationFunction<
+  DeleteAccountMutation,
+  DeleteAccountMutationVariables
+>;
+
+/**
+ * __useDeleteAccountMutation__
+ *
+ * To run a mutation, you first call `useDeleteAccountMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteAccountMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteAccountMutation, { data, loading, error }] = useDeleteAccountMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useDeleteAccountMutation(
+  baseOptions?: Apollo.MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(
+    DeleteAccountDocument,
+    options,
+  );
+}
+export type DeleteAccountMutationHookResult = ReturnType<typeof useDeleteAccountMutation>;
+export type DeleteAccountMutationResult = Apollo.MutationResult<DeleteAccountMutation>;
+export type DeleteAccountMutationOptions = Apollo.BaseMutationOptions<
+  DeleteAccountMutation,
+  DeleteAccountMutationVariables
+>;
+export const UserDocument = gql`
+  query User($id: String!) {
+    User(id: $id) {
+      id
+      firstName
+      lastName
+      email
+    }
+  }
+`;
+
+/**
+ * __useUserQuery__
+ *
+ * To run a query within a React component, call `useUserQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useUserQuery(
+  baseOptions: Apollo.QueryHookOptions<UserQuery, UserQueryVariables> &
+    ({ variables: UserQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+}
+export function useUserLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<UserQuery, UserQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+}
+// @ts-ignore
+export function useUserSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<UserQuery, UserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<UserQuery, UserQueryVariables>;
+export function useUserSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserQuery, UserQueryVariables>,
+): Apollo.UseSuspenseQueryResult<UserQuery | undefined, UserQueryVariables>;
+export function useUserSuspenseQuery(
+  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserQuery, UserQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+}
+export type UserQueryHookResult = ReturnType<typeof useUserQuery>;
+export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
+export type UserSuspenseQueryHookResult = ReturnType<typeof useUserSuspenseQuery>;
+export type UserQueryResult = Apollo.QueryResult<UserQuery, UserQueryVariables>;

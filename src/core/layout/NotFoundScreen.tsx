@@ -1,0 +1,48 @@
+import { Stack, useRouter } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { styled } from 'styled-components/native';
+
+import { IcoFind, TextBold } from '@/core/typography';
+
+import { AppScreen } from './AppScreen';
+import { Button } from './Button';
+
+export const HOME_ROUTE = '/app';
+
+const Column = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  gap: ${({ theme }) => theme.size.gap.lg};
+`;
+
+const Title = styled(TextBold)`
+  color: ${({ theme }) => theme.color.text};
+  text-align: center;
+`;
+
+/** Shown for every address that matches no route. */
+export function NotFoundScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const title = t('screens.notFound.title');
+
+  return (
+    <AppScreen>
+      {/* The root stack declares "+not-found"; the screen itself only names its page. */}
+      <Stack.Screen options={{ title }} />
+      <Column>
+        <Title fz={20}>{title}</Title>
+        <IcoFind width={96} height={96} />
+        <Button
+          color="azure"
+          size="fullwidth"
+          variant="filled"
+          onPress={() => router.replace(HOME_ROUTE)}
+        >
+          {t('screens.notFound.button')}
+        </Button>
+      </Column>
+    </AppScreen>
+  );
+}

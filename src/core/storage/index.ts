@@ -1,0 +1,3 @@
+export { storageAdapter } from './storage';
+export { createPersistStorage } from './persistStorage';
+export type { KeyValueStorage } from './types';

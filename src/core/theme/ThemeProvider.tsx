@@ -1,0 +1,79 @@
+import { getApolloContext } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { type ReactNode, useContext, useEffect } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
+
+import { Toast } from '@/components/toast/Toast';
+import { isTokenValid } from '@/core/auth/tokens';
+import { crash } from '@/core/errors/crash';
+import { useAppFonts } from '@/core/fonts';
+import { configureGoogleSignIn } from '@/core/social/googleSignIn';
+import { useAppEnvStore } from '@/core/stores/appEnvStore';
+
+import { chooseThemeName, rootBackgroundFor } from './chooseTheme';
+import { runStartupSequence } from './startupSequence';
+import { darkTheme, lightTheme } from './theme';
+
+interface ThemeProviderProps {
+  children: ReactNode;
+}
+
+/**
+ * Holds the screens back until the fonts are there, runs the start-up checks behind the splash
+ * screen, picks the theme and provides the roots (gestures, bottom sheets, toasts).
+ */
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  const { loaded: fontsLoaded, error: fontError } = useAppFonts();
+  const client = useContext(getApolloContext()).client;
+  const isGuest = useAppEnvStore((state) => state.isGuest);
+  const storedTheme = useAppEnvStore((state) => state.theme);
+  const systemScheme = useColorScheme();
+
+  useEffect(() => {
+    // The app renders with the system fonts then; the failure is worth knowing about.
+    if (fontError) crash.recordError(fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    void runStartupSequence(
+      {
+        configureSignIn: configureGoogleSignIn,
+        checkTokens: () => isTokenValid(client),
+        hideSplash: () => SplashScreen.hideAsync(),
+      },
+      isGuest,
+    );
+  }, [fontsLoaded, client, isGuest]);
+
+  const themeName = chooseThemeName(storedTheme, systemScheme);
+  const theme = themeName === 'dark' ? darkTheme : lightTheme;
+
+  useEffect(() => {
+    void SystemUI.setBackgroundColorAsync(rootBackgroundFor(themeName)).catch(() => undefined);
+  }, [themeName]);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <>
+      {/* The screens draw under the status bar (edge to edge). */}
+      <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+      <StyledThemeProvider theme={theme}>
+        <GestureHandlerRootView style={styles.root}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </GestureHandlerRootView>
+        <Toast />
+      </StyledThemeProvider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
