@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+import { Text, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { isTokenValid } from '@/core/auth/tokens';
+import { useAppFonts } from '@/core/fonts';
+import { useAppEnvStore } from '@/core/stores/appEnvStore';
+
+import { ThemeProvider } from './ThemeProvider';
+
+jest.mock('@/core/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/core/auth/tokens', () => ({ isTokenValid: jest.fn(async () => undefined) }));
+jest.mock('@/core/social/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+
+const fonts = jest.mocked(useAppFonts);
+const scheme = jest.mocked(useColorScheme);
+
+function ThemeName() {
+  const theme = useTheme();
+  return <Text testID="theme">{theme.name}</Text>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function Tree() {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <ThemeName />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function renderProvider() {
+  return render(<Tree />);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fonts.mockReturnValue({ loaded: true, error: null });
+  scheme.mockReturnValue('light');
+  useAppEnvStore.setState({ theme: null, isGuest: false });
+});
+
+describe('ThemeProvider', () => {
+  it('renders nothing and keeps the splash screen while the fonts load', () => {
+    fonts.mockReturnValue({ loaded: false, error: null });
+    renderProvider();
+    expect(screen.queryByTestId('theme')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it('still shows the app when a font fails to load', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fonts.mockReturnValue({ loaded: true, error: new Error('font missing') });
+    renderProvider();
+    expect(screen.getByTestId('theme')).toBeTruthy();
+  });
+
+  it.each([
+    [null, 'dark', 'dark', 'black'],
+    ['light', 'dark', 'light', 'white'],
+    ['dark', 'light', 'dark', 'black'],
+    [null, 'light', 'light', 'white'],
+  ] as const)(
+    'stored %s with a %s system gives the %s theme on a %s root',
+    async (stored, system, expected, background) => {
+      useAppEnvStore.setState({ theme: stored });
+      scheme.mockReturnValue(system);
+      renderProvider();
+      expect(screen.getByTestId('theme')).toHaveTextContent(expected);
+      await waitFor(() =>
+        expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith(background),
+      );
+    },
+  );
+
+  it('follows the system scheme at once while no theme is stored', () => {
+    const view = renderProvider();
+    expect(screen.getByTestId('theme')).toHaveTextContent('light');
+    scheme.mockReturnValue('dark');
+    view.rerender(<Tree />);
+    expect(screen.getByTestId('theme')).toHaveTextContent('dark');
+  });
+
+  it('hides the splash screen only after the token check', async () => {
+    let finishCheck: () => void = () => undefined;
+    jest
+      .mocked(isTokenValid)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishCheck = resolve)));
+    renderProvider();
+    await waitFor(() => expect(isTokenValid).toHaveBeenCalledTimes(1));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => finishCheck());
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips the token check for a guest and runs the sequence again when the flag changes', async () => {
+    useAppEnvStore.setState({ isGuest: true });
+    renderProvider();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+    expect(isTokenValid).not.toHaveBeenCalled();
+
+    await act(async () => useAppEnvStore.setState({ isGuest: false }));
+    await waitFor(() => expect(isTokenValid).toHaveBeenCalledTimes(1));
+  });
+});
