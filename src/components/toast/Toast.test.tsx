@@ -24,7 +24,8 @@ function renderHost(theme: AppTheme = lightTheme) {
   );
 }
 
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never);
+const flat = (node: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(node.props.style as never);
 
 describe('Toast host', () => {
   afterEach(() => useAppEnvStore.setState({ locale: 'en' }));
