@@ -1,0 +1,191 @@
+#!/usr/bin/env node
+/**
+ * Serves the web export (dist/) on 127.0.0.1 the way a static host would serve the single-page
+ * app: files by their path, and index.html for any other page address so the router can take it.
+ * Used by the browser tests and the web bench; not a production server.
+ *
+ *   node scripts/serve-dist.js [--port 4173] [--dir dist]      (or WEB_PORT=4173)
+ */
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 4173;
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
+  '.mp4': 'video/mp4',
+};
+
+/** @param {string} file */
+function contentType(file) {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a request path to a file under root, or null when the path is malformed or would leave
+ * root (encoded "..", backslashes, NUL bytes).
+ * @param {string} root absolute directory
+ * @param {string} urlPath the path part of the request URL
+ * @returns {string | null}
+ */
+function resolveInRoot(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  return file;
+}
+
+/** @param {string} file */
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Picks what to send for a request path: the file itself, index.html of a folder, or the app's
+ * index.html for a page address. A missing file with a known asset type (a .js chunk, a font)
+ * is a 404, so a broken asset link fails loudly instead of receiving HTML.
+ * @param {string} root absolute directory
+ * @param {string} urlPath
+ * @returns {{ status: 200, file: string, fallback: boolean } | { status: 400 | 404 }}
+ */
+function pickResponse(root, urlPath) {
+  const file = resolveInRoot(root, urlPath);
+  if (!file) return { status: 400 };
+  if (isFile(file)) return { status: 200, file, fallback: false };
+  const folderIndex = path.join(file, 'index.html');
+  if (isFile(folderIndex)) return { status: 200, file: folderIndex, fallback: false };
+  const ext = path.extname(file).toLowerCase();
+  if (ext && ext !== '.html' && ext in CONTENT_TYPES) return { status: 404 };
+  const appIndex = path.join(root, 'index.html');
+  if (isFile(appIndex)) return { status: 200, file: appIndex, fallback: true };
+  return { status: 404 };
+}
+
+/**
+ * @param {{ dir?: string, port?: number, host?: string }} [options] port 0 picks a free port
+ * @returns {Promise<{ server: import('node:http').Server, url: string, close: () => Promise<void> }>}
+ */
+function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST } = {}) {
+  const root = path.resolve(dir);
+  if (!isFile(path.join(root, 'index.html'))) {
+    return Promise.reject(
+      new Error(`${root}/index.html is missing: make the web export first (npm run export:web)`),
+    );
+  }
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const picked = pickResponse(root, urlPath);
+    if (picked.status !== 200) {
+      res.writeHead(picked.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(picked.status === 404 ? 'Not found' : 'Bad request');
+      return;
+    }
+    const size = fs.statSync(picked.file).size;
+    // Exported chunks carry a content hash in their names; index.html must always be fresh.
+    const immutable = !picked.fallback && urlPath.startsWith('/_expo/static/');
+    res.writeHead(200, {
+      'Content-Type': contentType(picked.file),
+      'Content-Length': size,
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    fs.createReadStream(picked.file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        server,
+        url: `http://${host}:${actualPort}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+/** @param {string[]} argv */
+function parseArgs(argv) {
+  const options = { dir: 'dist', port: Number(process.env.WEB_PORT || DEFAULT_PORT) };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--port') options.port = Number(argv[++i]);
+    else if (arg === '--dir') options.dir = argv[++i];
+    else throw new Error(`Unknown argument ${arg}`);
+  }
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
+    throw new Error(`Not a port: ${options.port}`);
+  }
+  return options;
+}
+
+module.exports = { startServer, pickResponse, resolveInRoot, contentType, DEFAULT_PORT };
+
+if (require.main === module) {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(2);
+  }
+  startServer(options).then(
+    ({ url, close }) => {
+      process.stdout.write(`Serving ${path.resolve(options.dir)} at ${url}\n`);
+      const stop = () => void close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error) => {
+      process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startServer } from './serve-dist';
+
+interface Answer {
+  status: number;
+  type: string | undefined;
+  body: string;
+}
+
+// Sends the path exactly as written: fetch would normalise "..", which is what we want to probe.
+function get(url: string, requestPath: string, method = 'GET'): Promise<Answer> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ hostname, port, path: requestPath, method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('serve-dist', () => {
+  let dir: string;
+  let outside: string;
+  let server: Awaited<ReturnType<typeof startServer>>;
+
+  beforeAll(async () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-dist-'));
+    dir = path.join(base, 'dist');
+    outside = path.join(base, 'secret.txt');
+    fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    fs.mkdirSync(path.join(dir, 'fonts'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<div id="root"></div>');
+    fs.writeFileSync(path.join(dir, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dir, 'player.wasm'), 'wasm');
+    fs.writeFileSync(path.join(dir, 'fonts/inter.woff2'), 'font');
+    fs.writeFileSync(outside, 'do not serve');
+    server = await startServer({ dir, port: 0 });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(path.dirname(dir), { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/_expo/static/js/web/entry-abc.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/player.wasm', 'application/wasm', 'wasm'],
+    ['/fonts/inter.woff2', 'font/woff2', 'font'],
+    ['/', 'text/html; charset=utf-8', '<div id="root"></div>'],
+  ])('serves %s as %s', async (requestPath, type, body) => {
+    await expect(get(server.url, requestPath)).resolves.toEqual({ status: 200, type, body });
+  });
+
+  it.each(['/this/does/not/exist', '/app/blog/12', '/welcome?source=%2Fapp', '/sign-in.html'])(
+    'answers the page address %s with the app',
+    async (requestPath) => {
+      const answer = await get(server.url, requestPath);
+      expect(answer).toMatchObject({ status: 200, body: '<div id="root"></div>' });
+      expect(answer.type).toMatch(/^text\/html/);
+    },
+  );
+
+  it.each(['/_expo/static/js/web/missing-123.js', '/fonts/missing.woff2', '/missing.wasm'])(
+    'answers a missing asset %s with 404, not the app',
+    async (requestPath) => {
+      await expect(get(server.url, requestPath)).resolves.toMatchObject({ status: 404 });
+    },
+  );
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/fonts/%2e%2e%2f%2e%2e%2fsecret.txt'])(
+    'never serves a file outside the folder for %s',
+    async (requestPath) => {
+      const answer = await get(server.url, requestPath);
+      expect(answer.body).not.toContain('do not serve');
+    },
+  );
+
+  it.each(['/%E0%A4%A', '/a%5c..%5c..%5csecret.txt', '/a%00.js'])(
+    'refuses the malformed path %s',
+    async (requestPath) => {
+      await expect(get(server.url, requestPath)).resolves.toMatchObject({ status: 400 });
+    },
+  );
+
+  it('answers only reads', async () => {
+    await expect(get(server.url, '/', 'POST')).resolves.toMatchObject({ status: 405 });
+    await expect(get(server.url, '/', 'HEAD')).resolves.toMatchObject({ status: 200, body: '' });
+  });
+
+  it('refuses to start without an export', async () => {
+    await expect(startServer({ dir: path.join(dir, 'fonts'), port: 0 })).rejects.toThrow(
+      /index\.html is missing/,
+    );
+  });
+});
