@@ -1,0 +1,2 @@
+export { FullLogo, type FullLogoProps } from './FullLogo';
+export { LogoWrapper } from './LogoWrapper';
