@@ -29,3 +29,32 @@ jest.mock('@/core/storage/storage', () => {
     },
   };
 });
+
+// --- Recycling list (@shopify/flash-list) ---
+// The list measures its window and rows, which the test renderer cannot do: it gets a 400 × 900
+// window and rows 100 high, so that rows render. (The package's own jestSetup maps FlashList to
+// an export that 2.0 no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowSize = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(windowSize),
+    measureFirstChildLayout: jest.fn(windowSize),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
+
+// --- Picture measuring seam (src/components/images/imageSize) ---
+// Every picture measures 200 × 200; a test steers it with jest.mocked(getImageSize).
+jest.mock('@/components/images/imageSize', () => ({
+  getImageSize: jest.fn(() => Promise.resolve({ width: 200, height: 200 })),
+}));
+
+// --- In-app browser seam (src/components/browser/openLink) ---
+// Opening a page resolves at once as opened; a test reads or steers it with
+// jest.mocked(WebBrowser.openBrowserAsync).
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));

@@ -1,0 +1,30 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { linkTarget } from './linkTarget';
+
+function logFailure(url: string, error: unknown): void {
+  console.error(error, `Failed to open url ${url}`);
+}
+
+/**
+ * Opens a link outside the app: web pages in the in-app browser, mail and phone links in the
+ * system's apps. Any other link is logged and dropped. Never rejects; a failure is only logged.
+ */
+export async function openLink(url: string): Promise<void> {
+  const text = typeof url === 'string' ? url.trim() : '';
+  try {
+    switch (linkTarget(text)) {
+      case 'browser':
+        await WebBrowser.openBrowserAsync(text);
+        return;
+      case 'system':
+        await Linking.openURL(text);
+        return;
+      case 'blocked':
+        logFailure(text, new Error('Link scheme not allowed'));
+    }
+  } catch (error) {
+    logFailure(text, error);
+  }
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { Skeleton } from '@/components/skeletons';
+import { Text, Title } from '@/core/typography';
+
+import { IcoQuote } from './IcoQuote';
+
+export interface QuoteProps {
+  children?: ReactNode;
+  loading?: boolean;
+  author?: string | null;
+  position?: string | null;
+}
+
+const Root = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  gap: ${({ theme }) => theme.size.gap.md};
+`;
+
+const Body = styled.View`
+  flex: 1;
+  gap: ${({ theme }) => theme.size.gap.sm};
+`;
+
+const Footer = styled.View`
+  align-items: flex-end;
+  gap: ${({ theme }) => theme.size.gap.xs};
+`;
+
+/** A quotation with the quotation mark and, when known, its author and the author's position. */
+export function Quote({ children, loading, author, position }: QuoteProps) {
+  if (loading) return <QuoteSkeleton />;
+  const authorText = author?.trim() ?? '';
+  const positionText = position?.trim() ?? '';
+  return (
+    <Root>
+      <IcoQuote />
+      <Body>
+        {children}
+        {authorText || positionText ? (
+          <Footer testID="quote-footer">
+            {authorText ? <Title fz={12}>{authorText}</Title> : null}
+            {positionText ? <Text fz={12}>{positionText}</Text> : null}
+          </Footer>
+        ) : null}
+      </Body>
+    </Root>
+  );
+}
+
+export function QuoteSkeleton() {
+  return (
+    <Root testID="quote-skeleton">
+      <IcoQuote />
+      <Body>
+        <Skeleton height={200} />
+        <Footer>
+          <Skeleton width={100} height={20} />
+          <Skeleton width={100} height={20} />
+        </Footer>
+      </Body>
+    </Root>
+  );
+}
