@@ -1,0 +1,231 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { darkTheme, lightTheme, type AppTheme } from '@/core/theme/theme';
+
+import { Image, type ImageHandle } from './Image';
+import type { ImageRecord } from './types';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderImage(ui: ReactElement, theme: AppTheme = lightTheme) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+function uriOf(element: ReturnType<typeof screen.getByTestId>): string | undefined {
+  const source = element.props.source as { uri?: string } | { uri?: string }[] | undefined;
+  return Array.isArray(source) ? source[0]?.uri : source?.uri;
+}
+
+function load(element: ReturnType<typeof screen.getByTestId>) {
+  fireEvent(element, 'load', {
+    nativeEvent: {
+      cacheType: 'none',
+      source: { url: uriOf(element), width: 800, height: 600, mediaType: null },
+    },
+  });
+}
+
+const pagePicture = () => screen.getByTestId('image-picture');
+const viewer = () => screen.queryByTestId('image-modal');
+
+const record: ImageRecord = {
+  id: 'p1',
+  src: 'https://img.test/p1.jpg',
+  description: 'Pavilion at night',
+  imageThumbs: [
+    { src: 'https://img.test/p1-400.jpg', width: 400, height: 300, textId: 'w400' },
+    { src: 'https://img.test/p1-800.jpg', width: 800, height: 600, textId: 'w800' },
+  ],
+};
+
+const gallery: ImageRecord[] = ['a', 'b', 'c'].map((key, index) => ({
+  id: key,
+  src: `https://img.test/${key}.jpg`,
+  description: `Picture ${index + 1}`,
+  imageThumbs: [{ src: `https://img.test/${key}-800.jpg`, width: 800, height: 600, textId: 'w' }],
+}));
+
+function GalleryPicture({ item }: { item: ImageRecord }) {
+  return (
+    <Image
+      size="lg"
+      image={item}
+      id={item.id}
+      source={item.src}
+      description={item.description}
+      gallery={gallery}
+    />
+  );
+}
+
+describe('Image on the page', () => {
+  it.each([
+    ['sm', 'https://img.test/p1-400.jpg'],
+    ['lg', 'https://img.test/p1-800.jpg'],
+  ])('in size %s draws the thumbnail %s behind a placeholder until it loads', (size, uri) => {
+    renderImage(<Image image={record} source={record.src} size={size} />);
+    expect(uriOf(pagePicture())).toBe(uri);
+    expect(screen.getByTestId('image-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    load(pagePicture());
+    expect(screen.queryByTestId('image-skeleton', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps its light placeholder in the dark theme', () => {
+    renderImage(<Image image={record} source={record.src} />, darkTheme);
+    expect(screen.getByTestId('image-skeleton', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: '#E1E5EA',
+    });
+  });
+
+  it('keeps the placeholder for good when the picture fails, and cannot open', () => {
+    renderImage(<Image image={record} source={record.src} />);
+    fireEvent(pagePicture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    fireEvent.press(pagePicture());
+    expect(screen.getByTestId('image-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(viewer()).toBeNull();
+  });
+
+  it('draws only its placeholder for a record without any picture', () => {
+    renderImage(<Image image={{ id: 'empty', src: null, imageThumbs: null }} />);
+    expect(screen.queryByTestId('image-picture')).toBeNull();
+    expect(screen.getByTestId('image-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('opening the viewer', () => {
+  it('does nothing on a tap before the picture is ready', () => {
+    renderImage(<Image image={record} source={record.src} />);
+    fireEvent.press(pagePicture());
+    expect(viewer()).toBeNull();
+  });
+
+  it('shows the full picture, not a thumbnail, with its caption and a spinner until it loads', () => {
+    renderImage(
+      <Image image={record} source={record.src} id={record.id} description="Pavilion at night" />,
+    );
+    load(pagePicture());
+    fireEvent.press(pagePicture());
+
+    const full = screen.getByTestId('image-modal-picture');
+    expect(uriOf(full)).toBe('https://img.test/p1.jpg');
+    expect(screen.getByText('Pavilion at night')).toBeOnTheScreen();
+    expect(screen.getByTestId('fullscreen-spinner')).toBeOnTheScreen();
+    // A caller's picture without a gallery has no neighbours.
+    expect(screen.queryByTestId('image-modal-previous')).toBeNull();
+    expect(screen.queryByTestId('image-modal-next')).toBeNull();
+
+    fireEvent(full, 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
+    expect(screen.getByTestId('image-modal-close')).toBeOnTheScreen();
+  });
+
+  it('keeps a still copy on the page while open, without placeholder or tap', () => {
+    renderImage(<Image image={record} source={record.src} />);
+    load(pagePicture());
+    fireEvent.press(pagePicture());
+    expect(pagePicture()).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-skeleton', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('image-modal-close'));
+    expect(viewer()).toBeNull();
+  });
+
+  it('opens the record’s full picture when the caller gives no source', () => {
+    renderImage(<Image image={record} size="sm" />);
+    load(pagePicture());
+    fireEvent.press(pagePicture());
+    expect(uriOf(screen.getByTestId('image-modal-picture'))).toBe('https://img.test/p1.jpg');
+  });
+
+  it('opens a rich-text picture from its source alone, with no paging', () => {
+    renderImage(<Image source="https://img.test/inline.png" id="https://img.test/inline.png" />);
+    expect(uriOf(pagePicture())).toBe('https://img.test/inline.png');
+    load(pagePicture());
+    fireEvent.press(pagePicture());
+    expect(uriOf(screen.getByTestId('image-modal-picture'))).toBe('https://img.test/inline.png');
+    expect(screen.queryByTestId('image-modal-next')).toBeNull();
+  });
+
+  it('opens through the handle exactly as a tap does, only once ready', () => {
+    const ref = createRef<ImageHandle>();
+    renderImage(<Image ref={ref} image={record} source={record.src} />);
+    act(() => ref.current?.handleImagePress());
+    expect(viewer()).toBeNull();
+
+    load(pagePicture());
+    act(() => ref.current?.handleImagePress());
+    expect(viewer()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an onPress of its own', { onPress: jest.fn() }],
+    ['openInModal off', { openInModal: false }],
+  ])('never opens by a tap with %s', (_name, props) => {
+    renderImage(<Image image={record} source={record.src} {...props} />);
+    load(pagePicture());
+    fireEvent.press(pagePicture());
+    expect(viewer()).toBeNull();
+    if ('onPress' in props) expect(props.onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paging through a gallery of three', () => {
+  function openPicture(index: number) {
+    renderImage(
+      <>
+        {gallery.map((item) => (
+          <GalleryPicture key={item.id} item={item} />
+        ))}
+      </>,
+    );
+    const picture = screen.getAllByTestId('image-picture')[index];
+    load(picture);
+    fireEvent.press(picture);
+  }
+
+  const modal = () => within(screen.getByTestId('image-modal'));
+
+  it('shows only a next button on the first picture and only a previous one on the last', () => {
+    openPicture(0);
+    expect(modal().queryByTestId('image-modal-previous')).toBeNull();
+    expect(modal().getByTestId('image-modal-next')).toBeOnTheScreen();
+    fireEvent.press(modal().getByTestId('image-modal-close'));
+
+    load(screen.getAllByTestId('image-picture')[2]);
+    fireEvent.press(screen.getAllByTestId('image-picture')[2]);
+    expect(modal().getByTestId('image-modal-previous')).toBeOnTheScreen();
+    expect(modal().queryByTestId('image-modal-next')).toBeNull();
+  });
+
+  it('shows each picture’s own caption while paging, and restarts from the tapped one', () => {
+    openPicture(1);
+    expect(modal().getByText('Picture 2')).toBeOnTheScreen();
+
+    fireEvent.press(modal().getByTestId('image-modal-next'));
+    expect(modal().getByText('Picture 3')).toBeOnTheScreen();
+    expect(uriOf(modal().getByTestId('image-modal-picture'))).toBe('https://img.test/c.jpg');
+    expect(modal().queryByTestId('image-modal-next')).toBeNull();
+
+    fireEvent.press(modal().getByTestId('image-modal-previous'));
+    expect(modal().getByText('Picture 2')).toBeOnTheScreen();
+
+    fireEvent.press(modal().getByTestId('image-modal-previous'));
+    expect(modal().getByText('Picture 1')).toBeOnTheScreen();
+    expect(modal().queryByTestId('image-modal-previous')).toBeNull();
+
+    fireEvent.press(modal().getByTestId('image-modal-close'));
+    fireEvent.press(screen.getAllByTestId('image-picture')[1]);
+    expect(modal().getByText('Picture 2')).toBeOnTheScreen();
+  });
+});
