@@ -8,3 +8,4 @@ export * from './useDebouncedCallback';
 export * from './useLabelFilter';
 export * from './usePagination';
 export * from './useSearch';
+export * from './menuHeight';

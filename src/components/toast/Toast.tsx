@@ -2,12 +2,19 @@ import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageToast } from './MessageToast';
+import { NewsToast } from './NewsToast';
 
 export const TOAST_VISIBILITY_TIME = 6000;
 
 const toastConfig: ToastConfig = {
   success: ({ text1, text2 }) => <MessageToast kind="success" text1={text1} text2={text2} />,
   error: ({ text1, text2 }) => <MessageToast kind="error" text1={text1} text2={text2} />,
+  newsNotification: ({ props, hide }) => (
+    <NewsToast
+      blogArticles={(props as { blogArticles?: unknown } | undefined)?.blogArticles}
+      onHide={hide}
+    />
+  ),
 };
 
 /** The one toast host of the app, mounted by the theme provider above the screens and the menu. */

@@ -15,6 +15,7 @@ import { getStartLocale } from './startLocale';
 import { cs } from './translations/cs';
 import { en } from './translations/en';
 import { ja } from './translations/ja';
+import { ui } from './translations/ui';
 
 export { formatDate, DATE_FORMAT_PATTERNS } from './formatDate';
 export { defaultLocale, isLocaleCode, locales, LOCALE_CODES, type LocaleCode } from './locales';
@@ -25,11 +26,12 @@ export type { AppTree, TranslatedTree } from './translations/types';
 export const APP_NS = 'app';
 /** Namespace of the form validator's standard messages. */
 export const ZOD_NS = 'zod';
+export const UI_NS = 'ui';
 
 export const resources = {
-  cs: { [APP_NS]: cs.app, [ZOD_NS]: zodCs },
-  en: { [APP_NS]: en.app, [ZOD_NS]: zodEn },
-  ja: { [APP_NS]: ja.app, [ZOD_NS]: zodJa },
+  cs: { [APP_NS]: cs.app, [ZOD_NS]: zodCs, [UI_NS]: ui.cs },
+  en: { [APP_NS]: en.app, [ZOD_NS]: zodEn, [UI_NS]: ui.en },
+  ja: { [APP_NS]: ja.app, [ZOD_NS]: zodJa, [UI_NS]: ui.ja },
 } as const;
 
 /** The app's one translation instance. */
@@ -67,7 +69,7 @@ function initOptions(lng: LocaleCode): InitOptions {
     resources,
     lng,
     fallbackLng: defaultLocale,
-    ns: [APP_NS, ZOD_NS],
+    ns: [APP_NS, ZOD_NS, UI_NS],
     defaultNS: APP_NS,
     // The resources ship with the app, so the start can finish before the first screen draws.
     initAsync: false,

@@ -146,3 +146,15 @@ describe('translation key trees', () => {
     }
   });
 });
+
+describe('the ui namespace', () => {
+  it('holds the same keys in every locale', () => {
+    const { ui } = require('./ui');
+    const keys = (tree: object, prefix = ''): string[] =>
+      Object.entries(tree).flatMap(([name, value]) =>
+        typeof value === 'string' ? [prefix + name] : keys(value, `${prefix}${name}.`),
+      );
+    expect(keys(ui.cs)).toEqual(keys(ui.en));
+    expect(keys(ui.ja)).toEqual(keys(ui.en));
+  });
+});
