@@ -226,3 +226,11 @@ describe('Box folding', () => {
     expect(screen.getByText('Text')).toBeTruthy();
   });
 });
+
+describe('Box body text', () => {
+  it('shows a rich-text perex as plain text', () => {
+    renderBox({ title: 'Rich', content: '<p>First &amp; <b>second</b></p>' });
+    expect(screen.getByText('First & second')).toBeTruthy();
+    expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+});

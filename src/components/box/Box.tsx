@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { css, styled, useTheme } from 'styled-components/native';
 
 import { FilterBox } from '@/components/filters';
+import { plainText } from '@/components/html/plainText';
 import { Gallery, Image, type ImageHandle, type ImageRecord } from '@/components/images';
 import type { LabelType } from '@/components/list/types';
 import { labelColor } from '@/core/theme/theme';
@@ -275,11 +276,13 @@ export function Box({
     );
   }
 
+  // Backend perexes are rich text; a card shows them as one plain text.
+  const bodyText = plainText(content);
   const body = (
     <>
-      {!!content && (
+      {!!bodyText && (
         <Text numberOfLines={contentNumberOfLines} ellipsizeMode="tail">
-          {content}
+          {bodyText}
         </Text>
       )}
       {!!gallery && gallery.length > 0 && <Gallery variant="inline" images={gallery} />}
