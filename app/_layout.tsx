@@ -8,6 +8,7 @@ import { GraphQLClientProvider } from '@/core/graphql/client/GraphQLClientProvid
 import { initI18n } from '@/core/i18n';
 import { Screens } from '@/core/layout/Screens';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import { MenuProvider } from '@/features/menu/MenuContext';
 
 // Runs once when the module loads, before anything renders: the splash screen stays up until the
 // start-up checks are done, and the translations are ready for the first screen.
@@ -19,11 +20,13 @@ export default function RootLayout() {
   return (
     <GraphQLClientProvider>
       <OutsidePressProvider>
-        <ThemeProvider>
-          <ErrorBoundary>
-            <Screens />
-          </ErrorBoundary>
-        </ThemeProvider>
+        <MenuProvider>
+          <ThemeProvider>
+            <ErrorBoundary>
+              <Screens />
+            </ErrorBoundary>
+          </ThemeProvider>
+        </MenuProvider>
       </OutsidePressProvider>
     </GraphQLClientProvider>
   );

@@ -696,6 +696,331 @@ export type UserQuery = {
   User: { id: string; firstName: string | null; lastName: string | null; email: string } | null;
 };
 
+export type GetArtistQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetArtistQuery = {
+  Artist: {
+    id: string;
+    state: number;
+    perex: string | null;
+    description: string | null;
+    name: string | null;
+    topped: boolean;
+    labels: Array<{
+      id: string;
+      name: string | null;
+      color: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+    contacts: Array<{ value: string; type: string }>;
+    group: { id: string; name: string | null; code: string | null; sort: number | null } | null;
+    bannerImage: {
+      id: string;
+      description: string | null;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+    bottomImages: Array<{
+      id: string;
+      src: string;
+      description: string | null;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    topImages: Array<{
+      id: string;
+      src: string;
+      description: string | null;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    mainImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+  } | null;
+};
+
+export type GetArtistsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetArtistsQuery = {
+  Artists: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      state: number;
+      perex: string | null;
+      topped: boolean;
+      labels: Array<{
+        id: string;
+        name: string | null;
+        color: string | null;
+        group: { id: string; name: string | null; code: string } | null;
+      }>;
+      group: { id: string; name: string | null; sort: number | null; code: string | null } | null;
+      mainImage: {
+        id: string;
+        src: string;
+        description: string | null;
+        imageThumbs: Array<{ src: string; width: number; textId: string; height: number }>;
+      } | null;
+      topImages: Array<{
+        id: string;
+        src: string;
+        description: string | null;
+        imageThumbs: Array<{ src: string; width: number; textId: string; height: number }>;
+      }>;
+      contacts: Array<{ type: string; value: string }>;
+    }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetArtistsLabelsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetArtistsLabelsQuery = {
+  Labels: {
+    items: Array<{
+      id: string;
+      color: string | null;
+      name: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+  } | null;
+};
+
+export type GetFactQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetFactQuery = {
+  Fact: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    perex: string | null;
+    contacts: Array<{ type: string; value: string }>;
+    labels: Array<{ id: string; name: string | null; color: string | null }>;
+    bannerImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+    topImages: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    bottomImages: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    mainImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+  } | null;
+};
+
+export type GetFactsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetFactsQuery = {
+  Facts: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      perex: string | null;
+      sort: number | null;
+      labels: Array<{ id: string; color: string | null; name: string | null }>;
+      topImages: Array<{
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      }>;
+      mainImage: {
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+    }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetFactsLabelsQueryVariables = Exact<{
+  labelFilters?: Types.FilterGroupInput | null | undefined;
+  labelSorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  labelPagination: Types.PaginationInput;
+}>;
+
+export type GetFactsLabelsQuery = {
+  Labels: {
+    items: Array<{
+      id: string;
+      color: string | null;
+      name: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+  } | null;
+};
+
+export type GetBlogArticlesForNotificationQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetBlogArticlesForNotificationQuery = {
+  BlogArticles: {
+    items: Array<{
+      id: string;
+      body: string | null;
+      perex: string | null;
+      title: string | null;
+      publishedFrom: string | null;
+      publishedTo: string | null;
+      labels: Array<{ id: string; name: string | null; color: string | null }>;
+      mainImage: {
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+    }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetMenuItemsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetMenuItemsQuery = {
+  StaticPages: {
+    items: Array<{ id: string; name: string | null; slug: string | null; icon: string | null }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetWelcomePageQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetWelcomePageQuery = {
+  StaticPages: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      slug: string | null;
+      icon: string | null;
+      content: string | null;
+    }>;
+  } | null;
+};
+
+export type GetPartnerQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetPartnerQuery = {
+  Partner: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    perex: string | null;
+    state: number;
+    group: { id: string; code: string | null; name: string | null; sort: number | null } | null;
+    contacts: Array<{ type: string; value: string }>;
+    labels: Array<{ id: string; name: string | null; color: string | null }>;
+    bannerImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+    topImages: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    bottomImages: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    mainImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+  } | null;
+};
+
+export type GetPartnersQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetPartnersQuery = {
+  Partners: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      perex: string | null;
+      topped: boolean;
+      state: number;
+      group: { id: string; name: string | null; code: string | null } | null;
+      labels: Array<{ id: string; color: string | null; name: string | null }>;
+      topImages: Array<{
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      }>;
+      mainImage: {
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+    }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetPartnersLabelsQueryVariables = Exact<{
+  labelFilters?: Types.FilterGroupInput | null | undefined;
+  labelSorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  labelPagination: Types.PaginationInput;
+}>;
+
+export type GetPartnersLabelsQuery = {
+  Labels: {
+    items: Array<{
+      id: string;
+      color: string | null;
+      name: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+  } | null;
+};
+
 export const RefreshTokenDocument = gql`
   mutation RefreshToken($refreshToken: String!) {
     RefreshToken(refreshToken: $refreshToken) {
@@ -1027,3 +1352,1264 @@ export type UserQueryHookResult = ReturnType<typeof useUserQuery>;
 export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
 export type UserSuspenseQueryHookResult = ReturnType<typeof useUserSuspenseQuery>;
 export type UserQueryResult = Apollo.QueryResult<UserQuery, UserQueryVariables>;
+export const GetArtistDocument = gql`
+  query GetArtist($id: String!) {
+    Artist(id: $id) {
+      id
+      state
+      perex
+      description
+      name
+      topped
+      labels {
+        id
+        name
+        color
+        group {
+          id
+          name
+          code
+        }
+      }
+      contacts {
+        value
+        type
+      }
+      group {
+        id
+        name
+        code
+        sort
+      }
+      bannerImage {
+        id
+        description
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      bottomImages {
+        id
+        src
+        description
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      topImages {
+        id
+        src
+        description
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      mainImage {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetArtistQuery__
+ *
+ * To run a query within a React component, call `useGetArtistQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetArtistQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetArtistQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetArtistQuery(
+  baseOptions: Apollo.QueryHookOptions<GetArtistQuery, GetArtistQueryVariables> &
+    ({ variables: GetArtistQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
+}
+export function useGetArtistLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetArtistQuery, GetArtistQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
+}
+// @ts-ignore
+export function useGetArtistSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetArtistQuery, GetArtistQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetArtistQuery, GetArtistQueryVariables>;
+export function useGetArtistSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetArtistQuery, GetArtistQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetArtistQuery | undefined, GetArtistQueryVariables>;
+export function useGetArtistSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetArtistQuery, GetArtistQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetArtistQuery, GetArtistQueryVariables>(
+    GetArtistDocument,
+    options,
+  );
+}
+export type GetArtistQueryHookResult = ReturnType<typeof useGetArtistQuery>;
+export type GetArtistLazyQueryHookResult = ReturnType<typeof useGetArtistLazyQuery>;
+export type GetArtistSuspenseQueryHookResult = ReturnType<typeof useGetArtistSuspenseQuery>;
+export type GetArtistQueryResult = Apollo.QueryResult<GetArtistQuery, GetArtistQueryVariables>;
+export const GetArtistsDocument = gql`
+  query GetArtists($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
+    Artists(filters: $filters, pagination: $pagination, sorts: $sorts) {
+      items {
+        id
+        name
+        state
+        perex
+        topped
+        labels {
+          id
+          name
+          color
+          group {
+            id
+            name
+            code
+          }
+        }
+        group {
+          id
+          name
+          sort
+          code
+        }
+        mainImage {
+          id
+          src
+          description
+          imageThumbs {
+            src
+            width
+            textId
+            height
+          }
+        }
+        topImages {
+          id
+          src
+          description
+          imageThumbs {
+            src
+            width
+            textId
+            height
+          }
+        }
+        contacts {
+          type
+          value
+        }
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetArtistsQuery__
+ *
+ * To run a query within a React component, call `useGetArtistsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetArtistsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetArtistsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetArtistsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables> &
+    ({ variables: GetArtistsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetArtistsQuery, GetArtistsQueryVariables>(GetArtistsDocument, options);
+}
+export function useGetArtistsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetArtistsQuery, GetArtistsQueryVariables>(
+    GetArtistsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetArtistsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetArtistsQuery, GetArtistsQueryVariables>;
+export function useGetArtistsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetArtistsQuery | undefined, GetArtistsQueryVariables>;
+export function useGetArtistsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetArtistsQuery, GetArtistsQueryVariables>(
+    GetArtistsDocument,
+    options,
+  );
+}
+export type GetArtistsQueryHookResult = ReturnType<typeof useGetArtistsQuery>;
+export type GetArtistsLazyQueryHookResult = ReturnType<typeof useGetArtistsLazyQuery>;
+export type GetArtistsSuspenseQueryHookResult = ReturnType<typeof useGetArtistsSuspenseQuery>;
+export type GetArtistsQueryResult = Apollo.QueryResult<GetArtistsQuery, GetArtistsQueryVariables>;
+export const GetArtistsLabelsDocument = gql`
+  query GetArtistsLabels(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        color
+        name
+        group {
+          id
+          name
+          code
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetArtistsLabelsQuery__
+ *
+ * To run a query within a React component, call `useGetArtistsLabelsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetArtistsLabelsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetArtistsLabelsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetArtistsLabelsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables> &
+    ({ variables: GetArtistsLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
+    GetArtistsLabelsDocument,
+    options,
+  );
+}
+export function useGetArtistsLabelsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
+    GetArtistsLabelsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetArtistsLabelsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetArtistsLabelsQuery,
+    GetArtistsLabelsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>;
+export function useGetArtistsLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetArtistsLabelsQuery | undefined, GetArtistsLabelsQueryVariables>;
+export function useGetArtistsLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
+    GetArtistsLabelsDocument,
+    options,
+  );
+}
+export type GetArtistsLabelsQueryHookResult = ReturnType<typeof useGetArtistsLabelsQuery>;
+export type GetArtistsLabelsLazyQueryHookResult = ReturnType<typeof useGetArtistsLabelsLazyQuery>;
+export type GetArtistsLabelsSuspenseQueryHookResult = ReturnType<
+  typeof useGetArtistsLabelsSuspenseQuery
+>;
+export type GetArtistsLabelsQueryResult = Apollo.QueryResult<
+  GetArtistsLabelsQuery,
+  GetArtistsLabelsQueryVariables
+>;
+export const GetFactDocument = gql`
+  query GetFact($id: String!) {
+    Fact(id: $id) {
+      id
+      name
+      description
+      perex
+      contacts {
+        type
+        value
+      }
+      labels {
+        id
+        name
+        color
+      }
+      bannerImage {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      topImages {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      bottomImages {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      mainImage {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetFactQuery__
+ *
+ * To run a query within a React component, call `useGetFactQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFactQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFactQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetFactQuery(
+  baseOptions: Apollo.QueryHookOptions<GetFactQuery, GetFactQueryVariables> &
+    ({ variables: GetFactQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
+}
+export function useGetFactLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetFactQuery, GetFactQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
+}
+// @ts-ignore
+export function useGetFactSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFactQuery, GetFactQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFactQuery, GetFactQueryVariables>;
+export function useGetFactSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFactQuery, GetFactQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFactQuery | undefined, GetFactQueryVariables>;
+export function useGetFactSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFactQuery, GetFactQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
+}
+export type GetFactQueryHookResult = ReturnType<typeof useGetFactQuery>;
+export type GetFactLazyQueryHookResult = ReturnType<typeof useGetFactLazyQuery>;
+export type GetFactSuspenseQueryHookResult = ReturnType<typeof useGetFactSuspenseQuery>;
+export type GetFactQueryResult = Apollo.QueryResult<GetFactQuery, GetFactQueryVariables>;
+export const GetFactsDocument = gql`
+  query GetFacts($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
+    Facts(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        perex
+        sort
+        labels {
+          id
+          color
+          name
+        }
+        topImages {
+          id
+          src
+          imageThumbs {
+            textId
+            src
+            height
+            width
+          }
+        }
+        mainImage {
+          id
+          src
+          imageThumbs {
+            textId
+            src
+            height
+            width
+          }
+        }
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetFactsQuery__
+ *
+ * To run a query within a React component, call `useGetFactsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFactsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFactsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetFactsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetFactsQuery, GetFactsQueryVariables> &
+    ({ variables: GetFactsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
+}
+export function useGetFactsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetFactsQuery, GetFactsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
+}
+// @ts-ignore
+export function useGetFactsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFactsQuery, GetFactsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFactsQuery, GetFactsQueryVariables>;
+export function useGetFactsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFactsQuery, GetFactsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFactsQuery | undefined, GetFactsQueryVariables>;
+export function useGetFactsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFactsQuery, GetFactsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
+}
+export type GetFactsQueryHookResult = ReturnType<typeof useGetFactsQuery>;
+export type GetFactsLazyQueryHookResult = ReturnType<typeof useGetFactsLazyQuery>;
+export type GetFactsSuspenseQueryHookResult = ReturnType<typeof useGetFactsSuspenseQuery>;
+export type GetFactsQueryResult = Apollo.QueryResult<GetFactsQuery, GetFactsQueryVariables>;
+export const GetFactsLabelsDocument = gql`
+  query GetFactsLabels(
+    $labelFilters: FilterGroupInput
+    $labelSorts: [SortInput]
+    $labelPagination: PaginationInput!
+  ) {
+    Labels(filters: $labelFilters, sorts: $labelSorts, pagination: $labelPagination) {
+      items {
+        id
+        color
+        name
+        group {
+          id
+          name
+          code
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetFactsLabelsQuery__
+ *
+ * To run a query within a React component, call `useGetFactsLabelsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFactsLabelsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFactsLabelsQuery({
+ *   variables: {
+ *      labelFilters: // value for 'labelFilters'
+ *      labelSorts: // value for 'labelSorts'
+ *      labelPagination: // value for 'labelPagination'
+ *   },
+ * });
+ */
+export function useGetFactsLabelsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables> &
+    ({ variables: GetFactsLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
+    GetFactsLabelsDocument,
+    options,
+  );
+}
+export function useGetFactsLabelsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
+    GetFactsLabelsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetFactsLabelsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>;
+export function useGetFactsLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetFactsLabelsQuery | undefined, GetFactsLabelsQueryVariables>;
+export function useGetFactsLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
+    GetFactsLabelsDocument,
+    options,
+  );
+}
+export type GetFactsLabelsQueryHookResult = ReturnType<typeof useGetFactsLabelsQuery>;
+export type GetFactsLabelsLazyQueryHookResult = ReturnType<typeof useGetFactsLabelsLazyQuery>;
+export type GetFactsLabelsSuspenseQueryHookResult = ReturnType<
+  typeof useGetFactsLabelsSuspenseQuery
+>;
+export type GetFactsLabelsQueryResult = Apollo.QueryResult<
+  GetFactsLabelsQuery,
+  GetFactsLabelsQueryVariables
+>;
+export const GetBlogArticlesForNotificationDocument = gql`
+  query GetBlogArticlesForNotification(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    BlogArticles(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        body
+        perex
+        title
+        publishedFrom
+        publishedTo
+        labels {
+          id
+          name
+          color
+        }
+        mainImage {
+          id
+          src
+          imageThumbs {
+            textId
+            src
+            height
+            width
+          }
+        }
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetBlogArticlesForNotificationQuery__
+ *
+ * To run a query within a React component, call `useGetBlogArticlesForNotificationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetBlogArticlesForNotificationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetBlogArticlesForNotificationQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetBlogArticlesForNotificationQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetBlogArticlesForNotificationQuery,
+    GetBlogArticlesForNotificationQueryVariables
+  > &
+    (
+      | { variables: GetBlogArticlesForNotificationQueryVariables; skip?: boolean }
+      | { skip: boolean }
+    ),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<
+    GetBlogArticlesForNotificationQuery,
+    GetBlogArticlesForNotificationQueryVariables
+  >(GetBlogArticlesForNotificationDocument, options);
+}
+export function useGetBlogArticlesForNotificationLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetBlogArticlesForNotificationQuery,
+    GetBlogArticlesForNotificationQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<
+    GetBlogArticlesForNotificationQuery,
+    GetBlogArticlesForNotificationQueryVariables
+  >(GetBlogArticlesForNotificationDocument, options);
+}
+// @ts-ignore
+export function useGetBlogArticlesForNotificationSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetBlogArticlesForNotificationQuery,
+    GetBlogArticlesForNotificationQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<
+  GetBlogArticlesForNotificationQuery,
+  GetBlogArticlesForNotificationQueryVariables
+>;
+export function useGetBlogArticlesForNotificationSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetBlogArticlesForNotificationQuery,
+        GetBlogArticlesForNotificationQueryVariables
+      >,
+): Apollo.UseSuspenseQueryResult<
+  GetBlogArticlesForNotificationQuery | undefined,
+  GetBlogArticlesForNotificationQueryVariables
+>;
+export function useGetBlogArticlesForNotificationSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetBlogArticlesForNotificationQuery,
+        GetBlogArticlesForNotificationQueryVariables
+      >,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<
+    GetBlogArticlesForNotificationQuery,
+    GetBlogArticlesForNotificationQueryVariables
+  >(GetBlogArticlesForNotificationDocument, options);
+}
+export type GetBlogArticlesForNotificationQueryHookResult = ReturnType<
+  typeof useGetBlogArticlesForNotificationQuery
+>;
+export type GetBlogArticlesForNotificationLazyQueryHookResult = ReturnType<
+  typeof useGetBlogArticlesForNotificationLazyQuery
+>;
+export type GetBlogArticlesForNotificationSuspenseQueryHookResult = ReturnType<
+  typeof useGetBlogArticlesForNotificationSuspenseQuery
+>;
+export type GetBlogArticlesForNotificationQueryResult = Apollo.QueryResult<
+  GetBlogArticlesForNotificationQuery,
+  GetBlogArticlesForNotificationQueryVariables
+>;
+export const GetMenuItemsDocument = gql`
+  query getMenuItems(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    StaticPages(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        slug
+        icon
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetMenuItemsQuery__
+ *
+ * To run a query within a React component, call `useGetMenuItemsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetMenuItemsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetMenuItemsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetMenuItemsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables> &
+    ({ variables: GetMenuItemsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
+    GetMenuItemsDocument,
+    options,
+  );
+}
+export function useGetMenuItemsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
+    GetMenuItemsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetMenuItemsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMenuItemsQuery, GetMenuItemsQueryVariables>;
+export function useGetMenuItemsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetMenuItemsQuery | undefined, GetMenuItemsQueryVariables>;
+export function useGetMenuItemsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
+    GetMenuItemsDocument,
+    options,
+  );
+}
+export type GetMenuItemsQueryHookResult = ReturnType<typeof useGetMenuItemsQuery>;
+export type GetMenuItemsLazyQueryHookResult = ReturnType<typeof useGetMenuItemsLazyQuery>;
+export type GetMenuItemsSuspenseQueryHookResult = ReturnType<typeof useGetMenuItemsSuspenseQuery>;
+export type GetMenuItemsQueryResult = Apollo.QueryResult<
+  GetMenuItemsQuery,
+  GetMenuItemsQueryVariables
+>;
+export const GetWelcomePageDocument = gql`
+  query getWelcomePage(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    StaticPages(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        slug
+        icon
+        content
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetWelcomePageQuery__
+ *
+ * To run a query within a React component, call `useGetWelcomePageQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetWelcomePageQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetWelcomePageQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetWelcomePageQuery(
+  baseOptions: Apollo.QueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables> &
+    ({ variables: GetWelcomePageQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
+    GetWelcomePageDocument,
+    options,
+  );
+}
+export function useGetWelcomePageLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
+    GetWelcomePageDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetWelcomePageSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetWelcomePageQuery, GetWelcomePageQueryVariables>;
+export function useGetWelcomePageSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetWelcomePageQuery | undefined, GetWelcomePageQueryVariables>;
+export function useGetWelcomePageSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
+    GetWelcomePageDocument,
+    options,
+  );
+}
+export type GetWelcomePageQueryHookResult = ReturnType<typeof useGetWelcomePageQuery>;
+export type GetWelcomePageLazyQueryHookResult = ReturnType<typeof useGetWelcomePageLazyQuery>;
+export type GetWelcomePageSuspenseQueryHookResult = ReturnType<
+  typeof useGetWelcomePageSuspenseQuery
+>;
+export type GetWelcomePageQueryResult = Apollo.QueryResult<
+  GetWelcomePageQuery,
+  GetWelcomePageQueryVariables
+>;
+export const GetPartnerDocument = gql`
+  query GetPartner($id: String!) {
+    Partner(id: $id) {
+      id
+      name
+      description
+      group {
+        id
+        code
+        name
+        sort
+      }
+      perex
+      contacts {
+        type
+        value
+      }
+      labels {
+        id
+        name
+        color
+      }
+      bannerImage {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      topImages {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      bottomImages {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+      state
+      mainImage {
+        id
+        src
+        imageThumbs {
+          textId
+          src
+          height
+          width
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetPartnerQuery__
+ *
+ * To run a query within a React component, call `useGetPartnerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPartnerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPartnerQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetPartnerQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables> &
+    ({ variables: GetPartnerQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPartnerQuery, GetPartnerQueryVariables>(GetPartnerDocument, options);
+}
+export function useGetPartnerLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPartnerQuery, GetPartnerQueryVariables>(
+    GetPartnerDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetPartnerSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPartnerQuery, GetPartnerQueryVariables>;
+export function useGetPartnerSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPartnerQuery | undefined, GetPartnerQueryVariables>;
+export function useGetPartnerSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPartnerQuery, GetPartnerQueryVariables>(
+    GetPartnerDocument,
+    options,
+  );
+}
+export type GetPartnerQueryHookResult = ReturnType<typeof useGetPartnerQuery>;
+export type GetPartnerLazyQueryHookResult = ReturnType<typeof useGetPartnerLazyQuery>;
+export type GetPartnerSuspenseQueryHookResult = ReturnType<typeof useGetPartnerSuspenseQuery>;
+export type GetPartnerQueryResult = Apollo.QueryResult<GetPartnerQuery, GetPartnerQueryVariables>;
+export const GetPartnersDocument = gql`
+  query GetPartners(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Partners(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        perex
+        topped
+        group {
+          id
+          name
+          code
+        }
+        labels {
+          id
+          color
+          name
+        }
+        topImages {
+          id
+          src
+          imageThumbs {
+            textId
+            src
+            height
+            width
+          }
+        }
+        state
+        mainImage {
+          id
+          src
+          imageThumbs {
+            textId
+            src
+            height
+            width
+          }
+        }
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetPartnersQuery__
+ *
+ * To run a query within a React component, call `useGetPartnersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPartnersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPartnersQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetPartnersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables> &
+    ({ variables: GetPartnersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPartnersQuery, GetPartnersQueryVariables>(GetPartnersDocument, options);
+}
+export function useGetPartnersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPartnersQuery, GetPartnersQueryVariables>(
+    GetPartnersDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetPartnersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPartnersQuery, GetPartnersQueryVariables>;
+export function useGetPartnersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetPartnersQuery | undefined, GetPartnersQueryVariables>;
+export function useGetPartnersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPartnersQuery, GetPartnersQueryVariables>(
+    GetPartnersDocument,
+    options,
+  );
+}
+export type GetPartnersQueryHookResult = ReturnType<typeof useGetPartnersQuery>;
+export type GetPartnersLazyQueryHookResult = ReturnType<typeof useGetPartnersLazyQuery>;
+export type GetPartnersSuspenseQueryHookResult = ReturnType<typeof useGetPartnersSuspenseQuery>;
+export type GetPartnersQueryResult = Apollo.QueryResult<
+  GetPartnersQuery,
+  GetPartnersQueryVariables
+>;
+export const GetPartnersLabelsDocument = gql`
+  query GetPartnersLabels(
+    $labelFilters: FilterGroupInput
+    $labelSorts: [SortInput]
+    $labelPagination: PaginationInput!
+  ) {
+    Labels(filters: $labelFilters, sorts: $labelSorts, pagination: $labelPagination) {
+      items {
+        id
+        color
+        name
+        group {
+          id
+          name
+          code
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetPartnersLabelsQuery__
+ *
+ * To run a query within a React component, call `useGetPartnersLabelsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPartnersLabelsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPartnersLabelsQuery({
+ *   variables: {
+ *      labelFilters: // value for 'labelFilters'
+ *      labelSorts: // value for 'labelSorts'
+ *      labelPagination: // value for 'labelPagination'
+ *   },
+ * });
+ */
+export function useGetPartnersLabelsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables> &
+    ({ variables: GetPartnersLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
+    GetPartnersLabelsDocument,
+    options,
+  );
+}
+export function useGetPartnersLabelsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetPartnersLabelsQuery,
+    GetPartnersLabelsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
+    GetPartnersLabelsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetPartnersLabelsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetPartnersLabelsQuery,
+    GetPartnersLabelsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>;
+export function useGetPartnersLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetPartnersLabelsQuery | undefined,
+  GetPartnersLabelsQueryVariables
+>;
+export function useGetPartnersLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
+    GetPartnersLabelsDocument,
+    options,
+  );
+}
+export type GetPartnersLabelsQueryHookResult = ReturnType<typeof useGetPartnersLabelsQuery>;
+export type GetPartnersLabelsLazyQueryHookResult = ReturnType<typeof useGetPartnersLabelsLazyQuery>;
+export type GetPartnersLabelsSuspenseQueryHookResult = ReturnType<
+  typeof useGetPartnersLabelsSuspenseQuery
+>;
+export type GetPartnersLabelsQueryResult = Apollo.QueryResult<
+  GetPartnersLabelsQuery,
+  GetPartnersLabelsQueryVariables
+>;

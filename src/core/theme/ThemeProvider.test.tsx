@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { Text, useColorScheme } from 'react-native';
@@ -8,6 +9,7 @@ import { useTheme } from 'styled-components/native';
 import { isTokenValid } from '@/core/auth/tokens';
 import { useAppFonts } from '@/core/fonts';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
+import { MenuProvider, useMenuContext } from '@/features/menu/MenuContext';
 
 import { ThemeProvider } from './ThemeProvider';
 
@@ -16,6 +18,11 @@ jest.mock('@/core/auth/tokens', () => ({ isTokenValid: jest.fn(async () => undef
 jest.mock('@/core/social/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-router', () => ({ useSegments: jest.fn(() => []) }));
+jest.mock('@/features/menu/Menu', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Menu: () => <Text testID="main-menu">menu</Text> };
+});
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(() => 'light'),
@@ -23,6 +30,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 const fonts = jest.mocked(useAppFonts);
 const scheme = jest.mocked(useColorScheme);
+const segments = jest.mocked(useSegments);
+
+function onRoute(routeSegments: string[]) {
+  segments.mockReturnValue(routeSegments as ReturnType<typeof useSegments>);
+}
 
 function ThemeName() {
   const theme = useTheme();
@@ -34,12 +46,21 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+/** A screen that can hide the menu, as the scan entry does. */
+function HideMenu() {
+  const { setShowMenu } = useMenuContext();
+  return <Text onPress={() => setShowMenu(false)}>hide menu</Text>;
+}
+
 function Tree() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <ThemeName />
-      </ThemeProvider>
+      <MenuProvider>
+        <ThemeProvider>
+          <ThemeName />
+          <HideMenu />
+        </ThemeProvider>
+      </MenuProvider>
     </SafeAreaProvider>
   );
 }
@@ -52,6 +73,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fonts.mockReturnValue({ loaded: true, error: null });
   scheme.mockReturnValue('light');
+  onRoute([]);
   useAppEnvStore.setState({ theme: null, isGuest: false });
 });
 
@@ -116,5 +138,25 @@ describe('ThemeProvider', () => {
 
     await act(async () => useAppEnvStore.setState({ isGuest: false }));
     await waitFor(() => expect(isTokenValid).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [['app'], true],
+    [['app', 'blog'], true],
+    [['sign-in'], false],
+    [['+not-found'], false],
+    [[], false],
+  ])('on the route segments %j the main menu is mounted: %s', (routeSegments, mounted) => {
+    onRoute(routeSegments);
+    renderProvider();
+    expect(screen.queryByTestId('main-menu') !== null).toBe(mounted);
+  });
+
+  it('unmounts the main menu while the menu state hides it', () => {
+    onRoute(['app', 'blog']);
+    renderProvider();
+    expect(screen.getByTestId('main-menu')).toBeTruthy();
+    fireEvent.press(screen.getByText('hide menu'));
+    expect(screen.queryByTestId('main-menu')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { getApolloContext } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
@@ -14,6 +15,8 @@ import { crash } from '@/core/errors/crash';
 import { useAppFonts } from '@/core/fonts';
 import { configureGoogleSignIn } from '@/core/social/googleSignIn';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
+import { Menu } from '@/features/menu/Menu';
+import { useMenuContext } from '@/features/menu/MenuContext';
 
 import { chooseThemeName, rootBackgroundFor } from './chooseTheme';
 import { runStartupSequence } from './startupSequence';
@@ -25,7 +28,7 @@ interface ThemeProviderProps {
 
 /**
  * Holds the screens back until the fonts are there, runs the start-up checks behind the splash
- * screen, picks the theme and provides the roots (gestures, bottom sheets, toasts).
+ * screen, picks the theme and provides the roots (gestures, bottom sheets, the main menu, toasts).
  */
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
@@ -33,6 +36,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   const isGuest = useAppEnvStore((state) => state.isGuest);
   const storedTheme = useAppEnvStore((state) => state.theme);
   const systemScheme = useColorScheme();
+  const segments: readonly string[] = useSegments();
+  const { showMenu } = useMenuContext();
+  const menuShown = showMenu && segments.includes('app');
 
   useEffect(() => {
     // The app renders with the system fonts then; the failure is worth knowing about.
@@ -66,7 +72,11 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <StyledThemeProvider theme={theme}>
         <GestureHandlerRootView style={styles.root}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <BottomSheetModalProvider>
+            {children}
+            {/* Outside the screens' error boundary, so it stays usable when a screen fails. */}
+            {menuShown && <Menu />}
+          </BottomSheetModalProvider>
         </GestureHandlerRootView>
         <Toast />
       </StyledThemeProvider>

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { Srdce } from '@/components/icons';
+import { isMobile } from '@/core/platform';
+import { useAuthStore } from '@/core/stores/authStore';
+
+import { ActionButtonX } from './ActionButtonX';
+import { useMenuContext } from './MenuContext';
+import { reduceMenuPress } from './menuPress';
+import { collapsedSet, expandedSet, type MenuSetInputs } from './menuSets';
+import { Layer, Root, SetsAnchor, SrdceButton, SrdceTurn } from './styled';
+import { useStaticPageActions } from './useStaticPageActions';
+
+const CROSS_FADE_MS = 100;
+const EXPANDED_TURN_DEG = -45;
+
+/**
+ * The main menu bar over the bottom of the app area: the heart switches between the collapsed and
+ * the expanded set of buttons; a touch outside the bar closes an open dropdown.
+ */
+export function Menu() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { activeSubmenuIndex, setActiveSubmenuIndex, setShowMenu } = useMenuContext();
+  const hasAccessToken = useAuthStore((state) => Boolean(state.accessToken));
+  const staticPages = useStaticPageActions();
+
+  const hideMenu = useCallback(() => setShowMenu(false), [setShowMenu]);
+  const inputs: MenuSetInputs = useMemo(
+    () => ({
+      t,
+      buttonIconColor: theme.color.menuIconX,
+      itemIconColor: theme.color.menuIconY,
+      isMobile,
+      hasAccessToken,
+      staticPages,
+      hideMenu,
+    }),
+    [t, theme, hasAccessToken, staticPages, hideMenu],
+  );
+  const collapsed = useMemo(() => collapsedSet(inputs), [inputs]);
+  const expanded = useMemo(() => expandedSet(inputs), [inputs]);
+
+  const [isExpanded, setIsExpanded] = useState(false);
+  // Written by the heart's press and by the ends of the animations, so shared with their thread.
+  const isAnimating = useSharedValue(false);
+  const expandedOpacity = useSharedValue(0);
+  const collapsedOpacity = useSharedValue(1);
+  const rotation = useSharedValue(0);
+
+  useEffect(() => {
+    isAnimating.set(true);
+    // The first of the three to end frees the heart; one cut short by a newer switch does not.
+    const onEnd = (finished?: boolean) => {
+      'worklet';
+      if (finished) isAnimating.set(false);
+    };
+    const fade = { duration: CROSS_FADE_MS };
+    expandedOpacity.set(withTiming(isExpanded ? 1 : 0, fade, onEnd));
+    collapsedOpacity.set(withTiming(isExpanded ? 0 : 1, fade, onEnd));
+    rotation.set(withTiming(isExpanded ? EXPANDED_TURN_DEG : 0, undefined, onEnd));
+  }, [isExpanded, isAnimating, expandedOpacity, collapsedOpacity, rotation]);
+
+  const expandedStyle = useAnimatedStyle(() => ({ opacity: expandedOpacity.get() }));
+  const collapsedStyle = useAnimatedStyle(() => ({ opacity: collapsedOpacity.get() }));
+  const heartStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.get()}deg` }],
+  }));
+
+  const onHeartPress = () => {
+    const state = { isExpanded, isAnimating: isAnimating.get(), activeSubmenuIndex };
+    const next = reduceMenuPress(state, { type: 'heart' });
+    if (next === state) return;
+    isAnimating.set(next.isAnimating);
+    setIsExpanded(next.isExpanded);
+    setActiveSubmenuIndex(next.activeSubmenuIndex);
+  };
+
+  const closeDropdown = useCallback(() => setActiveSubmenuIndex(null), [setActiveSubmenuIndex]);
+
+  return (
+    <Root
+      $bottom={insets.bottom}
+      onOutsidePress={closeDropdown}
+      disabled={activeSubmenuIndex === null}
+      testID="main-menu"
+    >
+      <SetsAnchor>
+        <Layer style={expandedStyle}>
+          {expanded.map((action, index) => (
+            // Matched by position, so a rebuilt set keeps its buttons' animation state.
+            <ActionButtonX key={index} action={action} index={index} isExpanded={isExpanded} />
+          ))}
+        </Layer>
+        <Layer style={collapsedStyle}>
+          {collapsed.map((action, index) => (
+            <ActionButtonX key={index} action={action} index={index} isExpanded={!isExpanded} />
+          ))}
+        </Layer>
+      </SetsAnchor>
+      <SrdceButton onPress={onHeartPress} accessibilityRole="button" testID="menu-heart">
+        <SrdceTurn style={heartStyle}>
+          <Srdce width={46} height={46} />
+        </SrdceTurn>
+      </SrdceButton>
+    </Root>
+  );
+}
