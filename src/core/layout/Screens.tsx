@@ -1,13 +1,16 @@
 import { Stack } from 'expo-router';
 
 /**
- * The top-level stack. Screens are declared in the order the app enters them; routes that are not
- * named here (welcome, privacy policy) join the same stack with the same options.
+ * The top-level stack. Screens are declared in the order the app enters them; the web build's
+ * welcome page and routes that are not named here (privacy policy) join the same stack with the
+ * same options.
  */
 export function Screens() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
       <Stack.Screen name="app" />
+      <Stack.Screen name="welcome" />
       <Stack.Screen name="+not-found" />
     </Stack>
   );

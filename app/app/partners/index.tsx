@@ -1,0 +1,5 @@
+import { Partners } from '@/features/partners/PartnerList';
+
+export default function PartnersIndexRoute() {
+  return <Partners />;
+}

@@ -1,0 +1,5 @@
+import { FirstRunEntry } from '@/features/account/FirstRunEntry';
+
+export default function FirsRunRoute() {
+  return <FirstRunEntry />;
+}

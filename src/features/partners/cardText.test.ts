@@ -1,0 +1,32 @@
+import { cardText } from './cardText';
+
+describe('cardText', () => {
+  it.each([
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['blanks only', '  \n ', ''],
+    ['plain text', 'Vell Works', 'Vell Works'],
+    [
+      'a paragraph',
+      '<p>Vell Works supports the pavilion.</p>',
+      'Vell Works supports the pavilion.',
+    ],
+    ['two paragraphs part their words', '<p>One</p><p>Two</p>', 'One Two'],
+    ['a line break parts words', 'One<br>Two', 'One Two'],
+    [
+      'inline markup joins its letters',
+      '<p><b>Bold</b>er and <a href="x">linked</a></p>',
+      'Bolder and linked',
+    ],
+    ['entities decoded', '<p>Fish &amp; chips&nbsp;today</p>', 'Fish & chips today'],
+    [
+      'scripts and styles are not text',
+      '<style>p{}</style><p>Hi</p><script>alert(1)</script>',
+      'Hi',
+    ],
+    ['runs of white space fold', '<p>  a \n\t b  </p>', 'a b'],
+    ['broken markup is read as repaired', '<p>Open <b>bold', 'Open bold'],
+  ])('%s', (_, html, text) => {
+    expect(cardText(html)).toBe(text);
+  });
+});

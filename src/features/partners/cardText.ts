@@ -1,0 +1,67 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+import { IGNORED_TAGS } from '@/components/html/htmlTree';
+
+type DomNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** Elements inside a run of text; any other element ends the words around it. */
+const INLINE_TAGS: ReadonlySet<string> = new Set([
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'cite',
+  'code',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'var',
+]);
+
+/**
+ * The text of a backend HTML fragment for a card, which shows plain text: the words of the
+ * markup with one space between them, without what the renderer never draws (scripts, styles,
+ * frames, forms). Nothing here throws.
+ */
+export function cardText(html: string | null | undefined): string {
+  if (typeof html !== 'string' || html.trim() === '') return '';
+  let document: ReturnType<typeof parseDocument>;
+  try {
+    document = parseDocument(html, { decodeEntities: true });
+  } catch {
+    return '';
+  }
+  const parts: string[] = [];
+  // `null` stands around block content, to part the words on either side.
+  const stack: (DomNode | null)[] = [...document.children].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop() as DomNode | null;
+    if (node === null) parts.push(' ');
+    else if (DomUtils.isText(node)) parts.push(node.data);
+    else if (DomUtils.isTag(node)) {
+      const tag = node.name.toLowerCase();
+      if (IGNORED_TAGS.has(tag)) continue;
+      // "<p>a</p><p>b</p>" reads "a b", "<b>a</b>b" reads "ab".
+      const separator = INLINE_TAGS.has(tag) ? [] : [null];
+      stack.push(...separator, ...[...node.children].reverse(), ...separator);
+    }
+  }
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
