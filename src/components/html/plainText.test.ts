@@ -2,16 +2,33 @@ import { plainText } from './plainText';
 
 describe('plainText', () => {
   it.each([
-    [undefined, ''],
-    ['', ''],
-    ['  Just words  ', 'Just words'],
-    ['<p>One</p><p>Two &amp; three</p>', 'One Two & three'],
-    ['<p>Line<br>break</p>', 'Line break'],
-    ['<b>Bold</b> and <i>italic</i>', 'Bold and italic'],
-    ['<p>Kept</p><script>alert(1)</script><style>p{}</style>', 'Kept'],
-    ['<p>Broken <b>markup', 'Broken markup'],
-    ['5 &lt; 6', '5 < 6'],
-  ])('%j reads as %j', (source, expected) => {
-    expect(plainText(source)).toBe(expected);
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+    ['blanks only', '  \n ', ''],
+    ['plain text', 'Vell Works', 'Vell Works'],
+    [
+      'a paragraph',
+      '<p>Vell Works supports the pavilion.</p>',
+      'Vell Works supports the pavilion.',
+    ],
+    ['two paragraphs part their words', '<p>One</p><p>Two</p>', 'One Two'],
+    ['a line break parts words', 'One<br>Two', 'One Two'],
+    [
+      'inline markup joins its letters',
+      '<p><b>Bold</b>er and <a href="x">linked</a></p>',
+      'Bolder and linked',
+    ],
+    ['entities decoded', '<p>Fish &amp; chips&nbsp;today</p>', 'Fish & chips today'],
+    [
+      'scripts and styles are not text',
+      '<style>p{}</style><p>Hi</p><script>alert(1)</script>',
+      'Hi',
+    ],
+    ['runs of white space fold', '<p>  a \n\t b  </p>', 'a b'],
+    ['broken markup is read as repaired', '<p>Open <b>bold', 'Open bold'],
+    ['a less-than sign in text', '5 &lt; 6', '5 < 6'],
+    ['a list', '<ul><li>One</li><li>Two</li></ul>', 'One Two'],
+  ])('%s', (_, html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });

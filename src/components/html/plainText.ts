@@ -1,43 +1,67 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form', 'head']);
-const BLOCK_BREAKS = new Set([
-  'p',
-  'div',
-  'br',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
+import { IGNORED_TAGS } from './htmlTree';
+
+type DomNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** Elements inside a run of text; any other element ends the words around it. */
+const INLINE_TAGS: ReadonlySet<string> = new Set([
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'cite',
+  'code',
+  'del',
+  'dfn',
+  'em',
+  'font',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'time',
+  'u',
+  'var',
 ]);
 
-type Node = ReturnType<typeof parseDocument>['children'][number];
-
-function collect(nodes: Node[], out: string[]): void {
-  for (const node of nodes) {
-    if (DomUtils.isText(node)) {
-      out.push(node.data);
-    } else if (DomUtils.isTag(node)) {
-      if (DROPPED.has(node.name)) continue;
-      collect(node.children as Node[], out);
-      if (BLOCK_BREAKS.has(node.name)) out.push(' ');
+/**
+ * The text of a backend rich text for places that show it as plain text (cards, toasts): the
+ * words of the markup with one space between them, without what the renderer never draws
+ * (scripts, styles, frames, forms). Nothing here throws.
+ */
+export function plainText(html: string | null | undefined): string {
+  if (typeof html !== 'string' || html.trim() === '') return '';
+  let document: ReturnType<typeof parseDocument>;
+  try {
+    document = parseDocument(html, { decodeEntities: true });
+  } catch {
+    return '';
+  }
+  const parts: string[] = [];
+  // `null` stands around block content, to part the words on either side.
+  const stack: (DomNode | null)[] = [...document.children].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop() as DomNode | null;
+    if (node === null) parts.push(' ');
+    else if (DomUtils.isText(node)) parts.push(node.data);
+    else if (DomUtils.isTag(node)) {
+      const tag = node.name.toLowerCase();
+      if (IGNORED_TAGS.has(tag)) continue;
+      // "<p>a</p><p>b</p>" reads "a b", "<b>a</b>b" reads "ab".
+      const separator = INLINE_TAGS.has(tag) ? [] : [null];
+      stack.push(...separator, ...[...node.children].reverse(), ...separator);
     }
   }
-}
-
-/**
- * The text of a backend rich text for places that show it as one plain line (cards, toasts):
- * markup and entities are resolved, runs of white space fold to one blank. Text without markup
- * comes back as it is, but trimmed.
- */
-export function plainText(source: string | null | undefined): string {
-  if (!source) return '';
-  if (!/[<&]/.test(source)) return source.trim();
-  const out: string[] = [];
-  collect(parseDocument(source, { decodeEntities: true }).children as Node[], out);
-  return out.join('').replace(/\s+/g, ' ').trim();
+  return parts.join('').replace(/\s+/g, ' ').trim();
 }

@@ -14,7 +14,6 @@ import {
 } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
 
-import { cardText } from './cardText';
 import { groupPartners, type PartnerListRow } from './partnerOrdering';
 import { partnerLabelsVariables } from './partnerVariables';
 import { BoxRoot, Header, HeaderText } from './styled';
@@ -39,7 +38,6 @@ function PartnerCard({
     () => mapLabelToLabelType({ labels: row.labels, isLabelActive }),
     [row.labels, isLabelActive],
   );
-  const text = useMemo(() => cardText(row.perex), [row.perex]);
   const stripe = useMemo(
     () => ({ id: row.id, name: '', color: row.topped ? 'azure' : 'silver', isActive: false }),
     [row.id, row.topped],
@@ -52,7 +50,7 @@ function PartnerCard({
     <BoxRoot>
       <Box
         title={row.name}
-        content={text}
+        content={row.perex}
         contentNumberOfLines={4}
         image={row.mainImage}
         allFilters={chips}

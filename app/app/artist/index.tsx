@@ -1,0 +1,5 @@
+import { ArtistList } from '@/features/artist/ArtistList';
+
+export default function ArtistIndexRoute() {
+  return <ArtistList />;
+}

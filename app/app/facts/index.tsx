@@ -1,0 +1,5 @@
+import { FactsList } from '@/features/facts/FactsList';
+
+export default function FactsIndexRoute() {
+  return <FactsList />;
+}

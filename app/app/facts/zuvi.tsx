@@ -1,0 +1,5 @@
+import { ZuviDetail } from '@/features/facts/ZuviDetail';
+
+export default function ZuviDetailIndexRoute() {
+  return <ZuviDetail />;
+}
