@@ -1,0 +1,5 @@
+import { ScanScreen } from '@/features/scan/ScanScreen';
+
+export default function ScanRoute() {
+  return <ScanScreen />;
+}
