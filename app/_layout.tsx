@@ -8,6 +8,7 @@ import { GraphQLClientProvider } from '@/core/graphql/client/GraphQLClientProvid
 import { initI18n } from '@/core/i18n';
 import { Screens } from '@/core/layout/Screens';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import { Zuvi } from '@/features/mascot/Zuvi';
 import { MenuProvider } from '@/features/menu/MenuContext';
 
 // Runs once when the module loads, before anything renders: the splash screen stays up until the
@@ -24,6 +25,7 @@ export default function RootLayout() {
           <ThemeProvider>
             <ErrorBoundary>
               <Screens />
+              <Zuvi />
             </ErrorBoundary>
           </ThemeProvider>
         </MenuProvider>
