@@ -696,6 +696,16 @@ export type UserQuery = {
   User: { id: string; firstName: string | null; lastName: string | null; email: string } | null;
 };
 
+export type ImageFieldsFragment = {
+  id: string;
+  src: string;
+  imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+};
+
+export type LabelFieldsFragment = { id: string; name: string | null; color: string | null };
+
+export type LabelGroupFieldsFragment = { id: string; name: string | null; code: string };
+
 export type GetArtistQueryVariables = Exact<{
   id: string;
 }>;
@@ -717,21 +727,21 @@ export type GetArtistQuery = {
     contacts: Array<{ value: string; type: string }>;
     group: { id: string; name: string | null; code: string | null; sort: number | null } | null;
     bannerImage: {
-      id: string;
       description: string | null;
+      id: string;
       src: string;
       imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
     } | null;
     bottomImages: Array<{
+      description: string | null;
       id: string;
       src: string;
-      description: string | null;
       imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
     }>;
     topImages: Array<{
+      description: string | null;
       id: string;
       src: string;
-      description: string | null;
       imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
     }>;
     mainImage: {
@@ -764,16 +774,16 @@ export type GetArtistsQuery = {
       }>;
       group: { id: string; name: string | null; sort: number | null; code: string | null } | null;
       mainImage: {
+        description: string | null;
         id: string;
         src: string;
-        description: string | null;
-        imageThumbs: Array<{ src: string; width: number; textId: string; height: number }>;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
       } | null;
       topImages: Array<{
+        description: string | null;
         id: string;
         src: string;
-        description: string | null;
-        imageThumbs: Array<{ src: string; width: number; textId: string; height: number }>;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
       }>;
       contacts: Array<{ type: string; value: string }>;
     }>;
@@ -791,8 +801,8 @@ export type GetArtistsLabelsQuery = {
   Labels: {
     items: Array<{
       id: string;
-      color: string | null;
       name: string | null;
+      color: string | null;
       group: { id: string; name: string | null; code: string } | null;
     }>;
   } | null;
@@ -846,7 +856,7 @@ export type GetFactsQuery = {
       name: string | null;
       perex: string | null;
       sort: number | null;
-      labels: Array<{ id: string; color: string | null; name: string | null }>;
+      labels: Array<{ id: string; name: string | null; color: string | null }>;
       topImages: Array<{
         id: string;
         src: string;
@@ -872,8 +882,8 @@ export type GetFactsLabelsQuery = {
   Labels: {
     items: Array<{
       id: string;
-      color: string | null;
       name: string | null;
+      color: string | null;
       group: { id: string; name: string | null; code: string } | null;
     }>;
   } | null;
@@ -988,7 +998,7 @@ export type GetPartnersQuery = {
       topped: boolean;
       state: number;
       group: { id: string; name: string | null; code: string | null } | null;
-      labels: Array<{ id: string; color: string | null; name: string | null }>;
+      labels: Array<{ id: string; name: string | null; color: string | null }>;
       topImages: Array<{
         id: string;
         src: string;
@@ -1014,13 +1024,39 @@ export type GetPartnersLabelsQuery = {
   Labels: {
     items: Array<{
       id: string;
-      color: string | null;
       name: string | null;
+      color: string | null;
       group: { id: string; name: string | null; code: string } | null;
     }>;
   } | null;
 };
 
+export const ImageFieldsFragmentDoc = gql`
+  fragment ImageFields on Image {
+    id
+    src
+    imageThumbs {
+      textId
+      src
+      height
+      width
+    }
+  }
+`;
+export const LabelFieldsFragmentDoc = gql`
+  fragment LabelFields on Label {
+    id
+    name
+    color
+  }
+`;
+export const LabelGroupFieldsFragmentDoc = gql`
+  fragment LabelGroupFields on LabelGroup {
+    id
+    name
+    code
+  }
+`;
 export const RefreshTokenDocument = gql`
   mutation RefreshToken($refreshToken: String!) {
     RefreshToken(refreshToken: $refreshToken) {
@@ -1362,13 +1398,9 @@ export const GetArtistDocument = gql`
       name
       topped
       labels {
-        id
-        name
-        color
+        ...LabelFields
         group {
-          id
-          name
-          code
+          ...LabelGroupFields
         }
       }
       contacts {
@@ -1382,50 +1414,25 @@ export const GetArtistDocument = gql`
         sort
       }
       bannerImage {
-        id
+        ...ImageFields
         description
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
       }
       bottomImages {
-        id
-        src
+        ...ImageFields
         description
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
       }
       topImages {
-        id
-        src
+        ...ImageFields
         description
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
       }
       mainImage {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${LabelGroupFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -1490,13 +1497,9 @@ export const GetArtistsDocument = gql`
         perex
         topped
         labels {
-          id
-          name
-          color
+          ...LabelFields
           group {
-            id
-            name
-            code
+            ...LabelGroupFields
           }
         }
         group {
@@ -1506,26 +1509,12 @@ export const GetArtistsDocument = gql`
           code
         }
         mainImage {
-          id
-          src
+          ...ImageFields
           description
-          imageThumbs {
-            src
-            width
-            textId
-            height
-          }
         }
         topImages {
-          id
-          src
+          ...ImageFields
           description
-          imageThumbs {
-            src
-            width
-            textId
-            height
-          }
         }
         contacts {
           type
@@ -1538,6 +1527,9 @@ export const GetArtistsDocument = gql`
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${LabelGroupFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -1605,17 +1597,15 @@ export const GetArtistsLabelsDocument = gql`
   ) {
     Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
       items {
-        id
-        color
-        name
+        ...LabelFields
         group {
-          id
-          name
-          code
+          ...LabelGroupFields
         }
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${LabelGroupFieldsFragmentDoc}
 `;
 
 /**
@@ -1700,52 +1690,24 @@ export const GetFactDocument = gql`
         value
       }
       labels {
-        id
-        name
-        color
+        ...LabelFields
       }
       bannerImage {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
       topImages {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
       bottomImages {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
       mainImage {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -1806,29 +1768,13 @@ export const GetFactsDocument = gql`
         perex
         sort
         labels {
-          id
-          color
-          name
+          ...LabelFields
         }
         topImages {
-          id
-          src
-          imageThumbs {
-            textId
-            src
-            height
-            width
-          }
+          ...ImageFields
         }
         mainImage {
-          id
-          src
-          imageThumbs {
-            textId
-            src
-            height
-            width
-          }
+          ...ImageFields
         }
       }
       paginationPayload {
@@ -1837,6 +1783,8 @@ export const GetFactsDocument = gql`
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -1898,17 +1846,15 @@ export const GetFactsLabelsDocument = gql`
   ) {
     Labels(filters: $labelFilters, sorts: $labelSorts, pagination: $labelPagination) {
       items {
-        id
-        color
-        name
+        ...LabelFields
         group {
-          id
-          name
-          code
+          ...LabelGroupFields
         }
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${LabelGroupFieldsFragmentDoc}
 `;
 
 /**
@@ -1993,19 +1939,10 @@ export const GetBlogArticlesForNotificationDocument = gql`
         publishedFrom
         publishedTo
         labels {
-          id
-          name
-          color
+          ...LabelFields
         }
         mainImage {
-          id
-          src
-          imageThumbs {
-            textId
-            src
-            height
-            width
-          }
+          ...ImageFields
         }
       }
       paginationPayload {
@@ -2014,6 +1951,8 @@ export const GetBlogArticlesForNotificationDocument = gql`
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -2300,53 +2239,25 @@ export const GetPartnerDocument = gql`
         value
       }
       labels {
-        id
-        name
-        color
+        ...LabelFields
       }
       bannerImage {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
       topImages {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
       bottomImages {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
       state
       mainImage {
-        id
-        src
-        imageThumbs {
-          textId
-          src
-          height
-          width
-        }
+        ...ImageFields
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -2422,30 +2333,14 @@ export const GetPartnersDocument = gql`
           code
         }
         labels {
-          id
-          color
-          name
+          ...LabelFields
         }
         topImages {
-          id
-          src
-          imageThumbs {
-            textId
-            src
-            height
-            width
-          }
+          ...ImageFields
         }
         state
         mainImage {
-          id
-          src
-          imageThumbs {
-            textId
-            src
-            height
-            width
-          }
+          ...ImageFields
         }
       }
       paginationPayload {
@@ -2454,6 +2349,8 @@ export const GetPartnersDocument = gql`
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
 `;
 
 /**
@@ -2524,17 +2421,15 @@ export const GetPartnersLabelsDocument = gql`
   ) {
     Labels(filters: $labelFilters, sorts: $labelSorts, pagination: $labelPagination) {
       items {
-        id
-        color
-        name
+        ...LabelFields
         group {
-          id
-          name
-          code
+          ...LabelGroupFields
         }
       }
     }
   }
+  ${LabelFieldsFragmentDoc}
+  ${LabelGroupFieldsFragmentDoc}
 `;
 
 /**
