@@ -23,7 +23,7 @@ export function SearchButton({ onPress, accessibilityLabel }: SearchButtonProps)
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     >
-      <IcoFind width={24} height={24} />
+      <IcoFind width={32} height={32} />
     </Root>
   );
 }

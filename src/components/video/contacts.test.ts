@@ -53,7 +53,7 @@ describe('videoIdsOfAddress', () => {
     ['the first of two v parameters', 'https://www.youtube.com/watch?v=one&v=two', ['one']],
     ['a short link', 'https://youtu.be/abc123', ['abc123']],
     ['a short link without scheme, with a time', 'youtu.be/abc123?t=42', ['abc123']],
-    ['a short link with a v parameter', 'https://youtu.be/abc?v=def', ['abc']],
+    ['a short link with a v parameter', 'https://youtu.be/abc?v=def', ['abc', 'def']],
     ['an id with markup', 'https://www.youtube.com/watch?v=abc%27%3E%3Cscript%3E', []],
     ['an id with a quote', "https://youtu.be/abc'-alert(1)-'", []],
     ['a short path with a slash', 'https://youtu.be/abc/def', []],

@@ -56,9 +56,10 @@ export function videoIdsOfAddress(value: string, hosts: VideoHosts = CONFIGURED_
   if (url.scheme !== 'https' && url.scheme !== 'http') return [];
   const ids: string[] = [];
   const path = url.path.replace(/^\//, '');
-  if (url.host === hosts.shortHost && path && isVideoId(path)) ids.push(path);
+  const isShortLink = url.host === hosts.shortHost;
+  if (isShortLink && path && isVideoId(path)) ids.push(path);
   const v = getQueryParam(url, 'v');
-  if (hosts.hosts.includes(url.host) && isVideoId(v)) ids.push(v);
+  if ((isShortLink || hosts.hosts.includes(url.host)) && isVideoId(v)) ids.push(v);
   return ids;
 }
 
