@@ -58,6 +58,10 @@ test('an expired access token is refreshed once at start, across the origin to t
     }
   });
 
+  // A cookie of the API's host: the browser sends it across the origin only when the app's
+  // requests carry credentials.
+  await page.context().addCookies([{ name: 'e2e-probe', value: 'sent', url: API_URL }]);
+
   await page.goto('/this/does/not/exist');
   // The not-found screen in Czech: the app has started.
   await expect(page.getByText('Zpět na úvod', { exact: true })).toBeVisible();
@@ -77,6 +81,7 @@ test('an expired access token is refreshed once at start, across the origin to t
   expect(headers['accept-language']).toBe('cs');
   expect(headers.authorization).toBe(`Bearer ${stale}`);
   expect(headers.origin).toBe(WEB_URL);
+  expect(headers.cookie).toContain('e2e-probe=sent');
 
   const response = await request.response();
   expect(response?.status()).toBe(200);
