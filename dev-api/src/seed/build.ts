@@ -225,27 +225,36 @@ const SURNAMES = [
   'Ashby',
 ];
 
+const ROLE = {
+  artist: L('Artist', 'Výtvarník', 'アーティスト'),
+  partner: L('Partner', 'Partner', 'パートナー'),
+  exhibit: L('Exhibit', 'Exponát', '展示品'),
+  mascot: L('Mascot', 'Maskot', 'マスコット'),
+};
+
+/** A body with a quotation of `name` in `role`, a list, an optional picture and a link. */
 function richText(
   name: string,
   medium: Localised,
   theme: Localised,
   imageSrc: string | null,
+  role: Localised = ROLE.artist,
 ): Localised {
   const picture = imageSrc ? `<img src="${imageSrc}" alt="${name}" />` : '';
   return {
     en:
       `<p><strong>${name}</strong> explores ${theme.en} through ${medium.en}.</p>` +
-      `<blockquote><p>Every material remembers the hand that shaped it. [${name} (Artist)]</p></blockquote>` +
+      `<blockquote><p>Every material remembers the hand that shaped it. [${name} (${role.en})]</p></blockquote>` +
       `<ul><li>Medium: ${medium.en}</li><li>Theme: ${theme.en}</li></ul>${picture}` +
       `<p>Read more on <a href="${WEB_HOST}/en/program">the pavilion's website</a>.</p>`,
     cs:
       `<p><strong>${name}</strong> zkoumá téma ${theme.cs}. Médium: ${medium.cs}.</p>` +
-      `<blockquote><p>Každý materiál si pamatuje ruku, která ho tvarovala. [${name} (Výtvarník)]</p></blockquote>` +
+      `<blockquote><p>Každý materiál si pamatuje ruku, která ho tvarovala. [${name} (${role.cs})]</p></blockquote>` +
       `<ul><li>Médium: ${medium.cs}</li><li>Téma: ${theme.cs}</li></ul>${picture}` +
       `<p>Více na <a href="${WEB_HOST}/cs/program">webu pavilonu</a>.</p>`,
     ja:
       `<p><strong>${name}</strong>は${medium.ja}を用いて「${theme.ja}」を探求しています。</p>` +
-      `<blockquote><p>どの素材も、それを形づくった手を覚えている。[${name} (アーティスト)]</p></blockquote>` +
+      `<blockquote><p>どの素材も、それを形づくった手を覚えている。[${name} (${role.ja})]</p></blockquote>` +
       `<ul><li>素材：${medium.ja}</li><li>テーマ：${theme.ja}</li></ul>${picture}` +
       `<p>詳しくは<a href="${WEB_HOST}/ja/program">パビリオンのウェブサイト</a>をご覧ください。</p>`,
   };
@@ -534,6 +543,7 @@ export function buildSeed(today: Date): SeedData {
         MEDIUMS[index % MEDIUMS.length],
         THEMES[index % THEMES.length],
         null,
+        ROLE.partner,
       ),
       groupId: partnerGroups[index % partnerGroups.length].id,
       labelIds: pickLabels('partners', index, 1 + (index % 2)),
@@ -756,6 +766,7 @@ export function buildSeed(today: Date): SeedData {
         MEDIUMS[index % MEDIUMS.length],
         THEMES[index % THEMES.length],
         null,
+        ROLE.exhibit,
       ),
       labelIds: pickLabels('exhibits', index, 1 + (index % 3)),
       exhibitorId: index % 3 === 2 ? null : partners[index % partners.length].id,
@@ -1022,6 +1033,7 @@ export function buildSeed(today: Date): SeedData {
           MEDIUMS[index % MEDIUMS.length],
           THEMES[index % THEMES.length],
           null,
+          ROLE.mascot,
         ),
         sort: index + 1,
         contacts: contactsFor(index + 2, `fact-${index}`),
