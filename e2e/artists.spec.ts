@@ -1,9 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { type DevApi, expect, test } from './fixtures';
+import { type DevApi, expect, type Locale, plainText, SCREEN_BACKGROUND, test } from './fixtures';
 import { API_URL } from './ports';
-
-const GUEST = JSON.stringify({ state: { isFirstRun: false, isGuest: true }, version: 1 });
 
 type Filter = { field: string; operator: string; value: unknown };
 type ListVariables = {
@@ -35,17 +33,20 @@ function watchArtistLists(page: Page): Sent[] {
 const filterOf = (sent: Sent | undefined, field: string) =>
   sent?.variables.filters?.filters?.find((filter) => filter.field === field);
 
+type ArtistItem = { id: string; name: string; perex: string | null };
+
 /** The artists in the list's order, as the backend gives them for page 1 without filters. */
-async function firstArtists(api: DevApi): Promise<{ id: string; name: string }[]> {
-  const answer = await api.graphql<{ Artists: { items: { id: string; name: string }[] } }>(
+async function firstArtists(api: DevApi, locale: Locale = 'en'): Promise<ArtistItem[]> {
+  const answer = await api.graphql<{ Artists: { items: ArtistItem[] } }>(
     `query ($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
-      Artists(filters: $filters, sorts: $sorts, pagination: $pagination) { items { id name } }
+      Artists(filters: $filters, sorts: $sorts, pagination: $pagination) { items { id name perex } }
     }`,
     {
       filters: { operator: 'AND', filters: [ACTIVE] },
       sorts: SORTS,
       pagination: { page: 1, perPage: 100 },
     },
+    { 'Accept-Language': locale },
   );
   return answer.data?.Artists.items ?? [];
 }
@@ -53,12 +54,36 @@ async function firstArtists(api: DevApi): Promise<{ id: string; name: string }[]
 const cards = (page: Page) => page.getByTestId('box');
 const chipRow = (page: Page) => page.getByTestId('filter-box-lg');
 
-test.beforeEach(async ({ page }) => {
-  // Only in the app's own page: embedded players are documents of their own.
-  await page.addInitScript((env) => {
-    if (window.top === window) localStorage.setItem('app-env-store', env);
-  }, GUEST);
-});
+test.use({ guest: {} });
+
+for (const { locale, colorScheme, heading, gallery } of [
+  { locale: 'cs', colorScheme: 'dark', heading: 'Umělci', gallery: 'Galerie' },
+  { locale: 'ja', colorScheme: 'light', heading: 'アーティスト', gallery: 'ギャラリー' },
+  { locale: 'en', colorScheme: 'dark', heading: 'Artists', gallery: 'Gallery' },
+] as const) {
+  test.describe(`in ${locale}, ${colorScheme}`, () => {
+    test.use({ guest: { locale }, colorScheme });
+
+    test('the list and a card’s detail speak the language', async ({ page, api }) => {
+      const [first] = await firstArtists(api, locale);
+      await page.goto('/app/artist');
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      const screen = page
+        .getByTestId('app-screen')
+        .filter({ has: page.getByTestId('catalogue-list') });
+      await expect(screen).toHaveCSS('background-color', SCREEN_BACKGROUND[colorScheme]);
+      const card = cards(page).filter({ hasText: first.name }).first();
+      await expect(card).toContainText(plainText(first.perex));
+
+      await card.getByText(first.name, { exact: true }).click();
+      await expect(page).toHaveURL(`/app/artist/${encodeURIComponent(first.id)}`);
+      const detail = page.getByTestId('detail-scroll');
+      await expect(detail.getByText(plainText(first.perex), { exact: true })).toBeVisible();
+      // Every seeded artist has a gallery.
+      await expect(detail.getByText(gallery, { exact: true })).toBeVisible();
+    });
+  });
+}
 
 test('the list opens an artist, and Back returns to the list', async ({ page, api }) => {
   const [first] = await firstArtists(api);

@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { type DevApi, expect, type Locale, plainText, SCREEN_BACKGROUND, test } from './fixtures';
 import { API_URL } from './ports';
 
-const GUEST = JSON.stringify({ state: { isFirstRun: false, isGuest: true }, version: 1 });
 const ZUVI_ID = 'c8a9185a-64c2-4148-a48b-5a5fc033';
 const ACTIVE = { field: 'state', operator: 'eq', value: 1 };
 const WITHOUT_ZUVI = { field: 'id', operator: 'ne', value: ZUVI_ID };
@@ -20,12 +19,55 @@ function watch(page: Page, operationName: string): Operation[] {
   return sent;
 }
 
-test.beforeEach(async ({ page }) => {
-  // Only in the app's own page: embedded players are documents of their own.
-  await page.addInitScript((env) => {
-    if (window.top === window) localStorage.setItem('app-env-store', env);
-  }, GUEST);
-});
+type FactItem = { id: string; name: string; perex: string | null };
+
+/** The first fact of the list, in the language given, as the backend answers the list's request. */
+async function firstFact(api: DevApi, locale: Locale): Promise<FactItem> {
+  const answer = await api.graphql<{ Facts: { items: FactItem[] } }>(
+    `query ($filters: FilterGroupInput, $pagination: PaginationInput!) {
+      Facts(filters: $filters, pagination: $pagination) { items { id name perex } }
+    }`,
+    {
+      filters: { operator: 'AND', filters: [ACTIVE, WITHOUT_ZUVI] },
+      pagination: { page: 1, perPage: 40 },
+    },
+    { 'Accept-Language': locale },
+  );
+  const [first] = answer.data?.Facts.items ?? [];
+  if (!first) throw new Error(`dev-api gave no facts in ${locale}`);
+  return first;
+}
+
+test.use({ guest: {} });
+
+for (const { locale, colorScheme, heading, socials } of [
+  { locale: 'cs', colorScheme: 'dark', heading: 'Seznam zajímavostí', socials: 'Sociální sítě' },
+  { locale: 'ja', colorScheme: 'light', heading: '豆知識一覧', socials: 'ソーシャルメディア' },
+  { locale: 'en', colorScheme: 'dark', heading: 'List of facts', socials: 'Social Media' },
+] as const) {
+  test.describe(`in ${locale}, ${colorScheme}`, () => {
+    test.use({ guest: { locale }, colorScheme });
+
+    test('the list and a card’s detail speak the language', async ({ page, api }) => {
+      const { id, name, perex } = await firstFact(api, locale);
+      await page.goto('/app/facts');
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      const screen = page
+        .getByTestId('app-screen')
+        .filter({ has: page.getByTestId('catalogue-list') });
+      await expect(screen).toHaveCSS('background-color', SCREEN_BACKGROUND[colorScheme]);
+      const card = page.getByTestId('box').filter({ hasText: name }).first();
+      await expect(card).toContainText(plainText(perex));
+
+      await card.getByText(name, { exact: true }).click();
+      await expect(page).toHaveURL(`/app/facts/${encodeURIComponent(id)}`);
+      const detail = page.getByTestId('detail-scroll');
+      await expect(detail.getByText(plainText(perex), { exact: true })).toBeVisible();
+      // The seeded first fact has an Instagram contact.
+      await expect(detail.getByText(socials, { exact: true })).toBeVisible();
+    });
+  });
+}
 
 test('/app/facts/zuvi shows the mascot’s own fact', async ({ page }) => {
   const sent = watch(page, 'GetFact');
