@@ -83,6 +83,23 @@ test.describe('main menu on the home screen', () => {
     await expect(page.getByTestId('menu-heart')).toBeVisible();
   });
 
+  test('Pavilion → Artists opens the catalogue and Back returns to the home screen', async ({
+    page,
+  }) => {
+    await page.getByTestId('menu-heart').click();
+    await menu(page).getByText('Pavilion', { exact: true }).click();
+    await menu(page).getByText('Artists', { exact: true }).click();
+    await expect(page).toHaveURL(/\/app\/artist$/);
+    await expect(page.getByRole('heading', { name: 'Artists' })).toBeVisible();
+    // The menu stays over the catalogue as it was, its dropdown closed.
+    await expectSet(page, EXPANDED, [...COLLAPSED, 'Artists', 'Exposition', 'Partners']);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app$/);
+    await expect(page.getByRole('heading', { name: 'Artists' })).toHaveCount(0);
+    await expectSet(page, EXPANDED, COLLAPSED);
+  });
+
   test('a static page opens by its id as a route parameter', async ({ page }) => {
     await page.getByTestId('menu-heart').click();
     await menu(page).getByText('Info', { exact: true }).click();

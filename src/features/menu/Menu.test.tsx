@@ -117,7 +117,16 @@ function renderMenu() {
       'app/scan/index': Screen,
       'app/map/index': Screen,
       'app/static/[id]': Screen,
+      'app/user/index': Screen,
       'app/user/settings': Screen,
+      'app/user/share-app': Screen,
+      'app/events/index': Screen,
+      'app/artist/index': Screen,
+      'app/exhibit/index': Screen,
+      'app/partners/index': Screen,
+      'app/facts/index': Screen,
+      'app/facts/zuvi': Screen,
+      'app/blog/index': Screen,
     },
     { initialUrl: '/app' },
   );
@@ -262,13 +271,16 @@ describe('main menu', () => {
     ['a signed-in user', 'token', ['Profile', 'Settings', 'Share app']],
   ])('lists the User items of %s', async (_name, accessToken, items) => {
     useAuthStore.setState({ accessToken });
-    renderMenu();
+    const app = renderMenu();
     await settle();
     fireEvent.press(screen.getByTestId('menu-heart'));
     await settle();
     await press('User');
     expect(shown(['Profile', 'Settings', 'Share app'])).toEqual(items);
     await press('Settings');
+    expect(app.getPathname()).toBe('/app/user/settings');
+    expect(shown(['Profile', 'Settings', 'Share app'])).toEqual([]);
+    expect(shown([...COLLAPSED, ...EXPANDED])).toEqual(EXPANDED);
   });
 
   it('puts the static pages first in Info and opens one by its id', async () => {
@@ -351,5 +363,129 @@ describe('main menu', () => {
       'Zajímavosti',
       'Novinky',
     ]);
+  });
+});
+
+interface Entry {
+  set: 'collapsed' | 'expanded';
+  /** The top-level button, pressed first. */
+  button: string;
+  /** The item of its dropdown, pressed next; none for a button that navigates itself. */
+  item?: string;
+  pathname: string;
+  params?: Record<string, string>;
+  /** Offered by the phone app only. */
+  phoneOnly?: boolean;
+  /** Unmounts the menu (the scanner brings it back). */
+  hidesMenu?: boolean;
+}
+
+/** A floor of the map: one route, told apart by its parameter. */
+const floor = (item: string, mapType: string): Entry => ({
+  set: 'collapsed',
+  button: 'Map',
+  item,
+  pathname: '/app/map',
+  params: { mapType },
+});
+
+/** Every fixed entry with its route; the items of a dropdown from the bar upwards. */
+const ENTRIES: Entry[] = [
+  { set: 'collapsed', button: 'Scan', pathname: '/app/scan', phoneOnly: true, hidesMenu: true },
+  floor('Exterior', 'exterior'),
+  floor('Interior', 'interior'),
+  floor('Roof', 'roof'),
+  { set: 'collapsed', button: 'Shop', pathname: '/app/shop' },
+  { set: 'expanded', button: 'User', item: 'Profile', pathname: '/app/user' },
+  { set: 'expanded', button: 'User', item: 'Settings', pathname: '/app/user/settings' },
+  { set: 'expanded', button: 'User', item: 'Share app', pathname: '/app/user/share-app' },
+  { set: 'expanded', button: 'Events', item: 'Calendar', pathname: '/app/events' },
+  { set: 'expanded', button: 'Pavilion', item: 'Scan', pathname: '/app/scan', phoneOnly: true },
+  { set: 'expanded', button: 'Pavilion', item: 'Artists', pathname: '/app/artist' },
+  { set: 'expanded', button: 'Pavilion', item: 'Exposition', pathname: '/app/exhibit' },
+  { set: 'expanded', button: 'Pavilion', item: 'Partners', pathname: '/app/partners' },
+  { set: 'expanded', button: 'Info', item: 'Interesting Facts', pathname: '/app/facts' },
+  { set: 'expanded', button: 'Info', item: 'Zuví', pathname: '/app/facts/zuvi' },
+  { set: 'expanded', button: 'Info', item: 'News', pathname: '/app/blog' },
+];
+
+const PLATFORMS = [
+  { platform: 'a phone', isMobile: true },
+  { platform: 'the web build', isMobile: false },
+];
+
+const entriesOf = (isMobile: boolean) => ENTRIES.filter((entry) => isMobile || !entry.phoneOnly);
+
+const setOf = (set: Entry['set'], isMobile: boolean) =>
+  set === 'expanded' ? EXPANDED : COLLAPSED.filter((title) => isMobile || title !== 'Scan');
+
+describe('main menu routes', () => {
+  beforeEach(() => {
+    // Signed in, so that the User dropdown offers Profile as well.
+    useAuthStore.setState({ accessToken: 'token' });
+  });
+
+  it.each(
+    PLATFORMS.flatMap(({ platform, isMobile }) =>
+      entriesOf(isMobile).map((entry) => ({
+        ...entry,
+        platform,
+        isMobile,
+        name: entry.item ? `${entry.button} → ${entry.item}` : entry.button,
+      })),
+    ),
+  )('on $platform, $name pushes $pathname', async (entry) => {
+    mockIsMobile = entry.isMobile;
+    const app = renderMenu();
+    await settle();
+    if (entry.set === 'expanded') {
+      fireEvent.press(screen.getByTestId('menu-heart'));
+      await settle();
+    }
+    await press(entry.button);
+    if (entry.item) await press(entry.item);
+
+    expect(app.getPathname()).toBe(entry.pathname);
+    expect(app.getSearchParams()).toEqual(entry.params ?? {});
+    if (entry.hidesMenu) {
+      expect(screen.getByText('menu hidden')).toBeTruthy();
+    } else {
+      // The menu stays as it was, with its dropdown closed.
+      expect(screen.queryByText('menu hidden')).toBeNull();
+      expect(shown([...COLLAPSED, ...EXPANDED])).toEqual(setOf(entry.set, entry.isMobile));
+      if (entry.item) expect(screen.queryByText(entry.item)).toBeNull();
+    }
+  });
+
+  it.each(PLATFORMS)('on $platform, lists every dropdown in order', async ({ isMobile }) => {
+    mockIsMobile = isMobile;
+    renderMenu();
+    await settle();
+    const entries = entriesOf(isMobile);
+    // Items of both platforms, so that one offered on the wrong one shows up.
+    const titles = new Set(ENTRIES.flatMap((entry) => (entry.item ? [entry.item] : [])));
+    // Render order is the order from the bar upwards; the buttons' own titles are not items.
+    const itemsOnShow = (buttons: string[]) =>
+      screen
+        .queryAllByText(/.+/)
+        .map((node) => node.props.children)
+        .filter((text) => titles.has(text) && !buttons.includes(text));
+
+    for (const set of ['collapsed', 'expanded'] as const) {
+      if (set === 'expanded') {
+        fireEvent.press(screen.getByTestId('menu-heart'));
+        await settle();
+      }
+      for (const button of setOf(set, isMobile)) {
+        const items = entries.filter((entry) => entry.button === button && entry.item);
+        if (items.length === 0) continue;
+        await press(button);
+        expect({ button, items: itemsOnShow(setOf(set, isMobile)) }).toEqual({
+          button,
+          items: items.map((entry) => entry.item),
+        });
+        await press(button);
+      }
+    }
   });
 });
