@@ -1,5 +1,12 @@
-import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
-import { cs, enUS, ja } from 'date-fns/locale';
+// Each function and locale by its own module: the package's index would bring all of date-fns
+// and its 190 locales into the web bundle, which Metro does not tree-shake.
+import type { Locale } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { cs } from 'date-fns/locale/cs';
+import { enUS } from 'date-fns/locale/en-US';
+import { ja } from 'date-fns/locale/ja';
+import { parseISO } from 'date-fns/parseISO';
 
 import {
   calendarMarkerDateFormat,
