@@ -9,11 +9,11 @@ import { dropdownWidth } from './dropdownWidth';
 import { useMenuContext } from './MenuContext';
 import { submenuIndexAfterPress } from './menuPress';
 import {
-  BarButtonTitle,
   IconWrapper,
   MenuButton,
   MenuButtonDropdownHolder,
   MenuButtonRelative,
+  MenuButtonTitle,
 } from './styled';
 import type { MenuAction } from './types';
 import { useFadeVisibility } from './useFadeVisibility';
@@ -83,7 +83,7 @@ export function ActionButtonX({ action, index, isExpanded }: ActionButtonXProps)
     <MenuButton $onShow={isExpanded} style={style}>
       <MenuButtonRelative onPress={onPress} accessibilityRole="button">
         <IconWrapper>{action.icon}</IconWrapper>
-        <BarButtonTitle numberOfLines={1}>{action.title}</BarButtonTitle>
+        <MenuButtonTitle>{action.title}</MenuButtonTitle>
       </MenuButtonRelative>
       <MenuButtonDropdownHolder>
         {submenu?.map((item, itemIndex) => (

@@ -85,14 +85,6 @@ export const MenuButtonTitle = styled(Text)`
   text-align: center;
 `;
 
-/**
- * A bar button's title may be wider than its 48 wide column (five Japanese characters are 60):
- * it stays on one line, centred, reaching into the gaps on both sides.
- */
-export const BarButtonTitle = styled(MenuButtonTitle)`
-  width: 64px;
-`;
-
 /** One dropdown item; open items stack into one column above the bar. */
 export const ListItem = styled(Animated.View)<{ $width: number }>`
   position: absolute;

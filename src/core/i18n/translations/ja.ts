@@ -252,7 +252,7 @@ export const ja = {
         edit: 'プロフィール',
         events: 'イベント',
         exhibitors: 'パートナー',
-        exhibs: 'パビリオン',
+        exhibs: '館内',
         exhibsList: '展示',
         faq: 'よくある質問',
         info: 'インフォ',
