@@ -172,4 +172,19 @@ describe('main menu while its animations run', () => {
       expect(drawn(['Calendar'])).toEqual(['Calendar']);
     }
   });
+
+  // The second press cuts the heart's turn short; the cut turn must not end the blocking of the
+  // cross-fade that the second press started.
+  it('ignores a third heart press during the cross-fade of the second', async () => {
+    await renderMenu();
+    pressHeart();
+    await wait(150);
+    pressHeart();
+    await wait(20);
+    pressHeart();
+    await wait(500);
+
+    expect(drawn([...COLLAPSED, ...EXPANDED])).toEqual(COLLAPSED);
+    expect(drawn(EXPANDED)).toEqual([]);
+  });
 });
