@@ -1,6 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
-
+import { openInBrowser, openInSystem } from './linkOpeners';
 import { linkTarget } from './linkTarget';
 
 function logFailure(url: string, error: unknown): void {
@@ -8,18 +6,19 @@ function logFailure(url: string, error: unknown): void {
 }
 
 /**
- * Opens a link outside the app: web pages in the in-app browser, mail and phone links in the
- * system's apps. Any other link is logged and dropped. Never rejects; a failure is only logged.
+ * Opens a link outside the app: web pages in the in-app browser (on the web a new window), mail
+ * and phone links in the system's apps. Any other link is logged and dropped. Never rejects; a
+ * failure is only logged.
  */
 export async function openLink(url: string): Promise<void> {
   const text = typeof url === 'string' ? url.trim() : '';
   try {
     switch (linkTarget(text)) {
       case 'browser':
-        await WebBrowser.openBrowserAsync(text);
+        await openInBrowser(text);
         return;
       case 'system':
-        await Linking.openURL(text);
+        await openInSystem(text);
         return;
       case 'blocked':
         logFailure(text, new Error('Link scheme not allowed'));

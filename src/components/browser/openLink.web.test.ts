@@ -1,4 +1,7 @@
-import { openLink } from './openLink.web';
+import { openLink } from './openLink';
+
+// The web build's openers, as Metro picks them for the browser.
+jest.mock('./linkOpeners', () => jest.requireActual('./linkOpeners.web'));
 
 const open = jest.fn();
 const assign = jest.fn();

@@ -1,13 +1,10 @@
 import {
-  assembleFilters,
-  type FilterGroup,
   type FilterLike,
-  LABELS_PER_PAGE,
+  labelQueryVariables,
   type ListVariables,
   listQueryVariables,
-  type PaginationRecord,
 } from '@/components/list';
-import { artistDefaultSort, artistLabelQueryFilter } from '@/core/constants';
+import { artistDefaultSort, LabelGroupCode } from '@/core/constants';
 
 /** What the artists list adds to the shared list variables: its sort keys. */
 export const artistListOptions = { sorts: artistDefaultSort } as const;
@@ -27,9 +24,6 @@ export function artistListVariables({
 }
 
 /** The chips of the artists list: one page of its label group, in the backend's order. */
-export function artistLabelsVariables(): { filters: FilterGroup; pagination: PaginationRecord } {
-  return {
-    pagination: { page: 1, perPage: LABELS_PER_PAGE },
-    filters: assembleFilters({ filters: artistLabelQueryFilter }),
-  };
+export function artistLabelsVariables() {
+  return labelQueryVariables(LabelGroupCode.artist);
 }

@@ -1,13 +1,10 @@
 import {
-  assembleFilters,
-  type FilterGroup,
   type FilterLike,
-  LABELS_PER_PAGE,
   type ListVariables,
   listQueryVariables,
-  type PaginationRecord,
+  prefixedLabelQueryVariables,
 } from '@/components/list';
-import { factLabelQueryFilter, factsWithoutZuviQueryFilter } from '@/core/constants';
+import { factsWithoutZuviQueryFilter, LabelGroupCode } from '@/core/constants';
 
 /** The mascot's record has a page of its own and never shows in the list. */
 export const factsListOptions = { fixedFilters: [factsWithoutZuviQueryFilter] } as const;
@@ -23,12 +20,6 @@ export function factsListVariables({ queryFilters }: FactsListInput): ListVariab
 }
 
 /** The chips of the facts list; this document names its variables with a "label" prefix. */
-export function factsLabelsVariables(): {
-  labelFilters: FilterGroup;
-  labelPagination: PaginationRecord;
-} {
-  return {
-    labelPagination: { page: 1, perPage: LABELS_PER_PAGE },
-    labelFilters: assembleFilters({ filters: factLabelQueryFilter }),
-  };
+export function factsLabelsVariables() {
+  return prefixedLabelQueryVariables(LabelGroupCode.facts);
 }
