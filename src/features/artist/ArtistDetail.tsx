@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetArtistQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
+import { DetailFailure } from '@/core/layout/DetailFailure';
+import { useDetailAnswer } from '@/core/layout/useDetailAnswer';
 
 import { DetailContent } from './DetailContent';
-import { useNotFoundRedirect } from './useNotFoundRedirect';
 
 export const ARTIST_LIST_ROUTE = '/app/artist';
 
@@ -15,9 +16,10 @@ export interface ArtistDetailProps {
 /** One artist: hero, introduction, text, socials, videos and gallery. */
 export function ArtistDetail({ id }: ArtistDetailProps) {
   const { t } = useTranslation();
-  const { data, loading, error } = useGetArtistQuery({ variables: { id } });
+  const { data, loading, error, refetch } = useGetArtistQuery({ variables: { id } });
   const artist = data?.Artist;
-  useNotFoundRedirect({ operation: 'GetArtist', loading, hasRecord: !!artist, error });
+  const status = useDetailAnswer({ operation: 'GetArtist', loading, hasRecord: !!artist, error });
+  if (status === 'failed') return <DetailFailure onRetry={() => refetch()} />;
 
   return (
     <AppScreen contentPadding={false}>

@@ -178,22 +178,30 @@ describe('artist list and detail', () => {
     expect(screen.getAllByTestId('video-player')).toHaveLength(1);
   });
 
-  it.each([
-    ['no such record', detailMock('missing', null)],
-    [
-      'a failed request',
-      {
-        request: { query: GetArtistDocument, variables: { id: 'missing' } },
-        error: new Error('down'),
-      },
-    ],
-  ])('replaces the route with the not-found screen after %s', async (_, mock) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const result = open('/app/artist/missing', [mock]);
+  it('replaces the route with the not-found screen when the answer holds no record', async () => {
+    const result = open('/app/artist/missing', [detailMock('missing', null)]);
 
     expect(screen.getByTestId('hero-skeleton')).toBeOnTheScreen();
     expect(await screen.findByText('Not found')).toBeOnTheScreen();
     await waitFor(() => expect(result.getPathname()).toBe('/+not-found'));
+  });
+
+  it('keeps the address of a failed request and shows the record after a retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed: MockedResponse = {
+      request: { query: GetArtistDocument, variables: { id: ODD_ID } },
+      error: new Error('down'),
+    };
+    const url = `/app/artist/${encodeURIComponent(ODD_ID)}`;
+    const result = open(url, [failed, detailMock(ODD_ID, artist())]);
+
+    expect(await screen.findByText('This page could not be loaded.')).toBeOnTheScreen();
+    expect(result.getPathname()).toBe(`/app/artist/${ODD_ID}`);
+    expect(screen.queryByText('Not found')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Ann Brenner')).toBeOnTheScreen();
+    expect(result.getPathname()).toBe(`/app/artist/${ODD_ID}`);
     warn.mockRestore();
   });
 });

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useGetFactQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
+import { DetailFailure } from '@/core/layout/DetailFailure';
+import { useDetailAnswer } from '@/core/layout/useDetailAnswer';
 import { DetailContent } from '@/features/artist/DetailContent';
-import { useNotFoundRedirect } from '@/features/artist/useNotFoundRedirect';
 
 export const FACTS_LIST_ROUTE = '/app/facts';
 
@@ -14,9 +15,10 @@ export interface FactDetailProps {
 /** One fact, or the mascot's page: hero with chips, introduction, text, socials, videos, gallery. */
 export function FactDetail({ id }: FactDetailProps) {
   const { t } = useTranslation();
-  const { data, loading, error } = useGetFactQuery({ variables: { id } });
+  const { data, loading, error, refetch } = useGetFactQuery({ variables: { id } });
   const fact = data?.Fact;
-  useNotFoundRedirect({ operation: 'GetFact', loading, hasRecord: !!fact, error });
+  const status = useDetailAnswer({ operation: 'GetFact', loading, hasRecord: !!fact, error });
+  if (status === 'failed') return <DetailFailure onRetry={() => refetch()} />;
 
   return (
     <AppScreen contentPadding={false} isLoading={loading}>

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -118,13 +118,19 @@ describe('PartnerDetail', () => {
     expect(mockReplace).toHaveBeenCalledTimes(1);
   });
 
-  it('goes to the not-found screen when the request fails', async () => {
+  it('shows the failure with a retry, not the not-found screen, when the request fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderDetail('full', [
-      { ...answer('full', null), result: undefined, error: new Error('down') },
+    renderDetail('bare', [
+      { ...answer('bare', null), result: undefined, error: new Error('down') },
+      answer('bare', BARE),
     ]);
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/+not-found'));
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Zed Works')).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

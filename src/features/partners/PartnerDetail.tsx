@@ -1,5 +1,4 @@
-import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +11,8 @@ import { Socials } from '@/components/socials';
 import { mapContactsToSocials, Video, videoIdsForLocale } from '@/components/video';
 import { useGetPartnerQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
-import { NOT_FOUND_ROUTE } from '@/core/layout/DetailRoute';
+import { DetailFailure } from '@/core/layout/DetailFailure';
+import { useDetailAnswer } from '@/core/layout/useDetailAnswer';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
 import { ContentRoot, DetailRoot } from './styled';
@@ -28,22 +28,15 @@ export interface PartnerDetailProps {
 /** One partner: hero, introduction with its pictures, body, socials, videos and gallery. */
 export function PartnerDetail({ id }: PartnerDetailProps) {
   const { t } = useTranslation();
-  const router = useRouter();
-  const { data, loading, error } = useGetPartnerQuery({ variables: { id } });
+  const { data, loading, error, refetch } = useGetPartnerQuery({ variables: { id } });
   const partner = data?.Partner ?? undefined;
 
-  useEffect(() => {
-    if (error) console.warn('Partner query failed', id, error.message);
-  }, [error, id]);
-
-  // Replaced, not pushed, so that Back skips the dead address; once, however often it renders.
-  const missing = !loading && !partner;
-  const redirected = useRef(false);
-  useEffect(() => {
-    if (!missing || redirected.current) return;
-    redirected.current = true;
-    router.replace(NOT_FOUND_ROUTE);
-  }, [missing, router]);
+  const status = useDetailAnswer({
+    operation: 'GetPartner',
+    loading,
+    hasRecord: !!partner,
+    error,
+  });
 
   const chips = useMemo(
     () => mapLabelToLabelType({ labels: partner?.labels, isLabelActive: notActive }),
@@ -61,6 +54,7 @@ export function PartnerDetail({ id }: PartnerDetailProps) {
   );
 
   const bottomImages = partner?.bottomImages ?? [];
+  if (status === 'failed') return <DetailFailure onRetry={() => refetch()} />;
 
   return (
     <AppScreen contentPadding={false}>

@@ -3,7 +3,16 @@
  * fixed set shared with the rest of the product). Namespace "ui": `t('ui:list.empty')`.
  */
 export const ui = {
-  cs: { list: { empty: 'Zatím tu nic není.' } },
-  en: { list: { empty: 'Nothing to show here yet.' } },
-  ja: { list: { empty: 'まだ表示する項目がありません。' } },
+  cs: {
+    list: { empty: 'Zatím tu nic není.' },
+    detail: { failed: 'Stránku se nepodařilo načíst.', retry: 'Zkusit znovu' },
+  },
+  en: {
+    list: { empty: 'Nothing to show here yet.' },
+    detail: { failed: 'This page could not be loaded.', retry: 'Try again' },
+  },
+  ja: {
+    list: { empty: 'まだ表示する項目がありません。' },
+    detail: { failed: 'このページを読み込めませんでした。', retry: 'もう一度試す' },
+  },
 } as const;
