@@ -150,7 +150,7 @@ describe('translations after the start', () => {
   });
 });
 
-describe('validator messages', () => {
+describe('validator messages (setupZodI18n)', () => {
   it.each([
     ['en', 'Required', 'Invalid email'],
     ['cs', 'Povinné', 'Neplatný e-mail'],
@@ -158,6 +158,7 @@ describe('validator messages', () => {
   ])('come out in %s', async (lng, required, invalidEmail) => {
     const { initI18n, changeLanguage } = coldStart('en', []);
     await initI18n();
+    jest.requireActual<typeof import('./zodI18n')>('./zodI18n').setupZodI18n();
     await changeLanguage(lng as 'cs' | 'en' | 'ja');
     const { z } = jest.requireActual<typeof import('zod')>('zod');
     const schema = z.object({ name: z.string(), email: z.string().email() });

@@ -1,11 +1,6 @@
 import { getLocales } from 'expo-localization';
 import i18next, { type FormatterModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { z } from 'zod';
-import { makeZodI18nMap } from 'zod-i18n-map';
-import zodCs from 'zod-i18n-map/locales/cs/zod.json';
-import zodEn from 'zod-i18n-map/locales/en/zod.json';
-import zodJa from 'zod-i18n-map/locales/ja/zod.json';
 
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
@@ -24,14 +19,14 @@ export type { AppTree, TranslatedTree } from './translations/types';
 
 /** Namespace of the app's own texts; screens use it without a prefix, other code as "app:". */
 export const APP_NS = 'app';
-/** Namespace of the form validator's standard messages. */
+/** Namespace of the form validator's standard messages, added by `setupZodI18n` (zodI18n.ts). */
 export const ZOD_NS = 'zod';
 export const UI_NS = 'ui';
 
 export const resources = {
-  cs: { [APP_NS]: cs.app, [ZOD_NS]: zodCs, [UI_NS]: ui.cs },
-  en: { [APP_NS]: en.app, [ZOD_NS]: zodEn, [UI_NS]: ui.en },
-  ja: { [APP_NS]: ja.app, [ZOD_NS]: zodJa, [UI_NS]: ui.ja },
+  cs: { [APP_NS]: cs.app, [UI_NS]: ui.cs },
+  en: { [APP_NS]: en.app, [UI_NS]: ui.en },
+  ja: { [APP_NS]: ja.app, [UI_NS]: ui.ja },
 } as const;
 
 /** The app's one translation instance. */
@@ -85,7 +80,6 @@ function afterStart(startLocale: LocaleCode): void {
   } catch {
     // The store keeps what it had; the texts still follow the start locale.
   }
-  z.setErrorMap(makeZodI18nMap({ t: i18n.t.bind(i18n), ns: ZOD_NS }));
 }
 
 function start(): Promise<void> {
