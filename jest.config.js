@@ -12,7 +12,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/app', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/app', '<rootDir>/scripts', '<rootDir>/plugins'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [

@@ -7,6 +7,8 @@
  *   assets/images/adaptive-icon.png  1024 × 1024, Android's foreground layer (clear ground,
  *                                    the heart inside the layer's safe circle)
  *   assets/images/favicon.png        64 × 64, the web build's tab icon
+ *   assets/images/splash-icon.png    512 × 512, the phones' splash image (clear ground, laid on
+ *                                    the splash's white or black background)
  *
  *   node scripts/draw-icons.js
  *
@@ -58,6 +60,7 @@ const ICONS = [
   // Launchers crop the foreground to a circle of about two thirds of its side.
   { file: 'adaptive-icon.png', size: 1024, background: null, fill: 0.46 },
   { file: 'favicon.png', size: 64, background: '#ffffff', fill: 0.78 },
+  { file: 'splash-icon.png', size: 512, background: null, fill: 0.8 },
 ];
 
 async function main() {

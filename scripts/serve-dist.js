@@ -39,6 +39,8 @@ const CONTENT_TYPES = {
 
 /** @param {string} file */
 function contentType(file) {
+  // Apple fetches this one without an extension and wants JSON.
+  if (path.basename(file) === 'apple-app-site-association') return CONTENT_TYPES['.json'];
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 

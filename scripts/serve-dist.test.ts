@@ -46,6 +46,9 @@ describe('serve-dist', () => {
     fs.writeFileSync(path.join(dir, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
     fs.writeFileSync(path.join(dir, 'player.wasm'), 'wasm');
     fs.writeFileSync(path.join(dir, 'fonts/inter.woff2'), 'font');
+    fs.mkdirSync(path.join(dir, '.well-known'));
+    fs.writeFileSync(path.join(dir, '.well-known/apple-app-site-association'), '{}');
+    fs.writeFileSync(path.join(dir, '.well-known/assetlinks.json'), '[]');
     fs.writeFileSync(outside, 'do not serve');
     server = await startServer({ dir, port: 0 });
   });
@@ -60,6 +63,8 @@ describe('serve-dist', () => {
     ['/player.wasm', 'application/wasm', 'wasm'],
     ['/fonts/inter.woff2', 'font/woff2', 'font'],
     ['/', 'text/html; charset=utf-8', '<div id="root"></div>'],
+    ['/.well-known/apple-app-site-association', 'application/json; charset=utf-8', '{}'],
+    ['/.well-known/assetlinks.json', 'application/json; charset=utf-8', '[]'],
   ])('serves %s as %s', async (requestPath, type, body) => {
     await expect(get(server.url, requestPath)).resolves.toEqual({ status: 200, type, body });
   });

@@ -53,6 +53,16 @@ export const config = {
     process.env.EXPO_PUBLIC_QR_HOSTS,
     'pavilion.example.org,www.pavilion.example.org,app.pavilion.example.org',
   ),
+  /** What the web host publishes so that phones open its app links in the app (.well-known). */
+  appLinks: {
+    /** The Apple developer team of the iOS app (apple-app-site-association). */
+    iosTeamId: text(process.env.EXPO_PUBLIC_IOS_TEAM_ID, 'LOCALTEAM0'),
+    /** SHA-256 fingerprints of the Android signing certificates (assetlinks.json), comma-separated. */
+    androidCertFingerprints: list(
+      process.env.EXPO_PUBLIC_ANDROID_CERT_SHA256,
+      'FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C',
+    ).map((fingerprint) => fingerprint.toUpperCase()),
+  },
   video: {
     hosts: list(process.env.EXPO_PUBLIC_VIDEO_HOSTS, 'www.youtube.com,youtube.com,m.youtube.com'),
     shortHost: text(process.env.EXPO_PUBLIC_VIDEO_SHORT_HOST, 'youtu.be').toLowerCase(),

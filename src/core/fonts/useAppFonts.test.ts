@@ -1,32 +1,39 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 
 import { APP_FONT_FAMILIES } from './families';
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const { APP_FONTS } = require('../../../plugins/withAppFonts') as {
+  APP_FONTS: Record<string, string>;
+};
+const { fontNames, renameFont } = require('../../../plugins/renameFont') as {
+  renameFont: (font: Buffer, name: string) => Buffer;
+  fontNames: (font: Buffer) => Record<string, string | undefined>;
+};
 
-const useFontsMock = jest.mocked(useFonts);
-
-describe('useAppFonts on phones', () => {
-  it('loads a file for each of the eight families', () => {
-    useFontsMock.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
-    const map = useFontsMock.mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(map).sort()).toEqual([...APP_FONT_FAMILIES].sort());
+describe('fonts on phones', () => {
+  it('are there from the start: the app waits for no font file', () => {
+    expect(renderHook(() => useAppFonts()).result.current).toEqual({ loaded: true, error: null });
   });
 
-  it.each<[string, [boolean, Error | null], { loaded: boolean; error: Error | null }]>([
-    ['still loading', [false, null], { loaded: false, error: null }],
-    ['loaded', [true, null], { loaded: true, error: null }],
-  ])('reports %s as it is', (_, result, expected) => {
-    useFontsMock.mockReturnValue(result);
-    expect(renderHook(() => useAppFonts()).result.current).toEqual(expected);
+  it('embeds a face for each of the families the styles name', () => {
+    expect(Object.keys(APP_FONTS).sort()).toEqual([...APP_FONT_FAMILIES].sort());
   });
 
-  it('lets the app render after a failure, handing on the error', () => {
-    const error = new Error('font file missing');
-    useFontsMock.mockReturnValue([false, error]);
-    expect(renderHook(() => useAppFonts()).result.current).toEqual({ loaded: true, error });
-  });
+  it.each(Object.entries(APP_FONTS))(
+    'gives %s the family, full and PostScript name that the styles use',
+    (family, source) => {
+      const file = require.resolve(source, { paths: [path.join(__dirname, '../../..')] });
+      const original = fs.readFileSync(file);
+      const renamed = renameFont(original, family);
+      const names = fontNames(renamed);
+      expect(names).toMatchObject({ family, full: family, postScript: family });
+      expect(names.typographicFamily).toBeUndefined();
+      // The face keeps its style name, so bold and italic stay what they were.
+      expect(names.subfamily).toBe(fontNames(original).subfamily);
+    },
+  );
 });

@@ -1,13 +1,9 @@
-import { useFonts } from 'expo-font';
-
-import { appFontFiles } from './fontFiles';
 import type { AppFontsState } from './types';
 
-/**
- * Loads the eight bundled families. A font that fails to load must not leave the app blank, so a
- * failure counts as loaded and comes with its error for the caller to record.
- */
+// The phone builds embed the eight faces under the app's family names (plugins/withAppFonts.js),
+// so they are there before the first frame and the start waits for no font file.
+const EMBEDDED: AppFontsState = Object.freeze({ loaded: true, error: null });
+
 export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(appFontFiles);
-  return { loaded: loaded || error != null, error: error ?? null };
+  return EMBEDDED;
 }
