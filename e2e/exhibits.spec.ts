@@ -1,7 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-
 import { type DevApi, expect, type Locale, plainText, test } from './fixtures';
-import { API_URL } from './ports';
+import { sentVariables } from './requests';
 
 type ExhibitItem = {
   id: string;
@@ -26,17 +24,6 @@ async function exhibits(api: DevApi, locale: Locale = 'en'): Promise<ExhibitItem
     { 'Accept-Language': locale },
   );
   return answer.data?.Exhibits.items ?? [];
-}
-
-/** The variables of every request of one operation that the page sends. */
-function sentVariables(page: Page, operation: string): unknown[] {
-  const sent: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url() !== API_URL || request.method() !== 'POST') return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operation) sent.push(body.variables);
-  });
-  return sent;
 }
 
 for (const { locale, colorScheme, heading, location, exhibitor } of [

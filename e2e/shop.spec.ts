@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type DevApi, expect, type Locale, test } from './fixtures';
 import { API_URL } from './ports';
+import { sentVariables } from './requests';
 
 type Group = { id: string; name: string };
 type Product = {
@@ -33,17 +34,6 @@ async function catalogue(api: DevApi, locale: Locale) {
     groups: answer.data?.ProductsGroups.items ?? [],
     products: answer.data?.Products.items ?? [],
   };
-}
-
-/** The variables of every request of one operation that the page sends. */
-function sentVariables(page: Page, operation: string): unknown[] {
-  const sent: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url() !== API_URL || request.method() !== 'POST') return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operation) sent.push(body.variables);
-  });
-  return sent;
 }
 
 /** The list's rows from top to bottom: "# name" for a section header, a card's title otherwise. */

@@ -1142,6 +1142,28 @@ export type GetPartnersLabelsQuery = {
   } | null;
 };
 
+export type ProductFieldsFragment = {
+  id: string;
+  state: number;
+  price: number | null;
+  description: string | null;
+  code: string | null;
+  annotation: string | null;
+  name: string | null;
+  group: { id: string; sort: number | null; name: string | null; color: string | null } | null;
+  mainImage: {
+    description: string | null;
+    id: string;
+    src: string;
+    imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+  } | null;
+  images: Array<{
+    id: string;
+    src: string;
+    imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+  }>;
+};
+
 export type GetProductQueryVariables = Exact<{
   id: string;
 }>;
@@ -1230,18 +1252,6 @@ export type GetStaticPageQuery = {
   } | null;
 };
 
-export const ImageFieldsFragmentDoc = gql`
-  fragment ImageFields on Image {
-    id
-    src
-    imageThumbs {
-      textId
-      src
-      height
-      width
-    }
-  }
-`;
 export const LabelFieldsFragmentDoc = gql`
   fragment LabelFields on Label {
     id
@@ -1254,6 +1264,45 @@ export const LabelGroupFieldsFragmentDoc = gql`
     id
     name
     code
+  }
+`;
+export const ImageFieldsFragmentDoc = gql`
+  fragment ImageFields on Image {
+    id
+    src
+    imageThumbs {
+      textId
+      src
+      height
+      width
+    }
+  }
+`;
+export const ProductFieldsFragmentDoc = gql`
+  fragment ProductFields on Product {
+    id
+    state
+    price
+    description
+    code
+    annotation
+    name
+    group {
+      id
+      sort
+      name
+      color
+    }
+    mainImage {
+      ...ImageFields
+      description
+    }
+    mainImage {
+      ...ImageFields
+    }
+    images {
+      ...ImageFields
+    }
   }
 `;
 export const RefreshTokenDocument = gql`
@@ -3020,31 +3069,10 @@ export type GetPartnersLabelsQueryResult = Apollo.QueryResult<
 export const GetProductDocument = gql`
   query GetProduct($id: String!) {
     Product(id: $id) {
-      id
-      state
-      price
-      description
-      code
-      annotation
-      name
-      group {
-        id
-        sort
-        name
-        color
-      }
-      mainImage {
-        ...ImageFields
-        description
-      }
-      mainImage {
-        ...ImageFields
-      }
-      images {
-        ...ImageFields
-      }
+      ...ProductFields
     }
   }
+  ${ProductFieldsFragmentDoc}
   ${ImageFieldsFragmentDoc}
 `;
 
@@ -3111,29 +3139,7 @@ export const GetProductsDocument = gql`
   ) {
     Products(filters: $filters, sorts: $sorts, pagination: $pagination) {
       items {
-        id
-        state
-        price
-        description
-        code
-        annotation
-        name
-        group {
-          id
-          sort
-          name
-          color
-        }
-        mainImage {
-          ...ImageFields
-          description
-        }
-        mainImage {
-          ...ImageFields
-        }
-        images {
-          ...ImageFields
-        }
+        ...ProductFields
       }
       paginationPayload {
         lastPage
@@ -3141,6 +3147,7 @@ export const GetProductsDocument = gql`
       }
     }
   }
+  ${ProductFieldsFragmentDoc}
   ${ImageFieldsFragmentDoc}
 `;
 

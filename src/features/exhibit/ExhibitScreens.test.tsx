@@ -1,9 +1,6 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
 import {
   GetExhibitDocument,
@@ -15,6 +12,7 @@ import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { lightTheme } from '@/core/theme/theme';
 import type { MapPreviewProps } from '@/features/map/MapPreview';
 
+import { renderRoutes } from '../../../jest/renderRoutes';
 import ExhibitDetailIndexRoute from '../../../app/app/exhibit/[id]';
 import ExhibitLayout from '../../../app/app/exhibit/_layout';
 import ExhibitsIndexRoute from '../../../app/app/exhibit/index';
@@ -30,11 +28,6 @@ jest.mock('@/features/map/MapPreview', () => ({
     return <MockView testID="map-preview" />;
   },
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const routes = {
   'app/exhibit/_layout': ExhibitLayout,
@@ -165,18 +158,7 @@ const labelsMock: MockedResponse = {
   result: { data: { Labels: { __typename: 'LabelList', items: [] } } },
 };
 
-function open(url: string, mocks: MockedResponse[]) {
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <MockedProvider mocks={mocks}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
-        </SafeAreaProvider>
-      </MockedProvider>
-    );
-  }
-  return renderRouter(routes, { initialUrl: url, wrapper: Wrapper });
-}
+const open = (url: string, mocks: MockedResponse[] = []) => renderRoutes(routes, url, mocks);
 
 const cardOf = (title: string) =>
   screen.getAllByTestId('box').find((box) => within(box).queryByText(title))!;

@@ -1,10 +1,7 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
 import { FilterChip } from '@/components/filters/FilterChip';
 import {
@@ -14,17 +11,12 @@ import {
 } from '@/core/graphql/generated';
 import { changeLanguage, initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
-import { lightTheme } from '@/core/theme/theme';
 
+import { renderRoutes } from '../../../jest/renderRoutes';
 import ShopDetailRoute from '../../../app/app/shop/[id]';
 import ShopIndexRoute from '../../../app/app/shop/index';
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const routes = {
   'app/shop/index': ShopIndexRoute,
@@ -105,18 +97,7 @@ const groupsAnswer = () => ({
 });
 const groupsMock: MockedResponse = { request: GROUPS_REQUEST, result: groupsAnswer() };
 
-function open(url: string, mocks: MockedResponse[]) {
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <MockedProvider mocks={mocks}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
-        </SafeAreaProvider>
-      </MockedProvider>
-    );
-  }
-  return renderRouter(routes, { initialUrl: url, wrapper: Wrapper });
-}
+const open = (url: string, mocks: MockedResponse[] = []) => renderRoutes(routes, url, mocks);
 
 /** Headers ("# name") and card titles in the order the list draws them. */
 function outline() {

@@ -1,16 +1,13 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
 import { GetStaticPageDocument } from '@/core/graphql/generated';
 import { changeLanguage, initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { lightTheme } from '@/core/theme/theme';
 
+import { renderRoutes } from '../../../jest/renderRoutes';
 import ContactsRoute from '../../../app/app/info/contacts';
 import FAQRoute from '../../../app/app/info/faq';
 import InfoLayout from '../../../app/app/info/_layout';
@@ -24,11 +21,6 @@ jest.mock('@/core/platform', () => ({
   },
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const routes = {
   'app/static/[id]': StaticPageIndexRoute,
   'app/info/_layout': InfoLayout,
@@ -39,18 +31,7 @@ const routes = {
   '+not-found': () => <Text>Not found</Text>,
 };
 
-function open(url: string, mocks: MockedResponse[] = []) {
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <MockedProvider mocks={mocks}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
-        </SafeAreaProvider>
-      </MockedProvider>
-    );
-  }
-  return renderRouter(routes, { initialUrl: url, wrapper: Wrapper });
-}
+const open = (url: string, mocks: MockedResponse[] = []) => renderRoutes(routes, url, mocks);
 
 const pageMock = (id: string, content: string | null): MockedResponse => ({
   request: { query: GetStaticPageDocument, variables: { id } },
