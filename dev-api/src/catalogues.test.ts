@@ -281,6 +281,29 @@ describe('news, banners, shop, static pages, locations', () => {
     expect(page?.items.every((product) => product.group.id === chosen)).toBe(true);
   });
 
+  it('sells products at a price, at 0 and without one, with rich texts in every language', async () => {
+    type Product = { price: number | null; description: string; images: { id: string }[] };
+    const fields = 'id price description images { id }';
+    const pages = await Promise.all(
+      (['en', 'cs', 'ja'] as const).map((locale) =>
+        list<Product>('Products', fields, { pagination: { page: 1, perPage: 100 } }, locale),
+      ),
+    );
+    for (const { page } of pages) {
+      const items = page?.items ?? [];
+      expect(items.some((item) => item.price === null)).toBe(true);
+      expect(items.some((item) => item.price === 0)).toBe(true);
+      expect(items.some((item) => Number.isInteger(item.price) && item.price !== 0)).toBe(true);
+      const rich = items.map((item) => item.description).join('');
+      for (const tag of ['<h2>', '<h3>', '<ul>', '<ol>', '<blockquote>', '<a href="https://']) {
+        expect(rich).toContain(tag);
+      }
+      expect(rich).toContain(`<img src="${api.api.url}/media/`);
+      // A product with neither a body nor pictures shows its annotation alone.
+      expect(items.some((item) => item.description === '' && item.images.length === 0)).toBe(true);
+    }
+  });
+
   it.each([
     ['en', 'Welcome'],
     ['cs', 'Vítejte'],

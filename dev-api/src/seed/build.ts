@@ -260,6 +260,32 @@ function richText(
   };
 }
 
+/** A product's body: headings, a quotation, a list of facts, care steps, a picture and a link. */
+function productDescription(medium: Localised, index: number, imageSrc: string | null): Localised {
+  const code = `P-${1000 + index}`;
+  const picture = imageSrc ? `<img src="${imageSrc}" alt="${code}" />` : '';
+  return {
+    en:
+      `<h2>From the workshop</h2><p>Made in Quellan by <i>small workshops</i>.</p>` +
+      `<blockquote><p>We make things that last. [Mira Dalen (Workshop owner)]</p></blockquote>` +
+      `<h3>Details</h3><ul><li>Material: ${medium.en}</li><li>Code: ${code}</li></ul>` +
+      `<h3>Care</h3><ol><li>Wipe with a dry cloth.</li><li>Keep out of strong sun.</li></ol>${picture}` +
+      `<p>Opening hours of the shop on <a href="${WEB_HOST}/en/shop">the pavilion's website</a>.</p>`,
+    cs:
+      `<h2>Z dílny</h2><p>Vyrobeno v Quellanu <i>malými dílnami</i>.</p>` +
+      `<blockquote><p>Děláme věci, které vydrží. [Mira Dalen (Majitelka dílny)]</p></blockquote>` +
+      `<h3>Podrobnosti</h3><ul><li>Materiál: ${medium.cs}</li><li>Kód: ${code}</li></ul>` +
+      `<h3>Péče</h3><ol><li>Otírejte suchým hadříkem.</li><li>Chraňte před ostrým sluncem.</li></ol>${picture}` +
+      `<p>Otevírací dobu obchodu najdete na <a href="${WEB_HOST}/cs/shop">webu pavilonu</a>.</p>`,
+    ja:
+      `<h2>工房から</h2><p>クエランの<i>小さな工房</i>で作られました。</p>` +
+      `<blockquote><p>長く使えるものを作っています。[Mira Dalen (工房オーナー)]</p></blockquote>` +
+      `<h3>詳細</h3><ul><li>素材：${medium.ja}</li><li>コード：${code}</li></ul>` +
+      `<h3>お手入れ</h3><ol><li>乾いた布で拭いてください。</li><li>強い日差しを避けてください。</li></ol>${picture}` +
+      `<p>ショップの営業時間は<a href="${WEB_HOST}/ja/shop">パビリオンのウェブサイト</a>でご確認ください。</p>`,
+  };
+}
+
 function shortText(name: string, medium: Localised, theme: Localised): Localised {
   return {
     en: `<p>${name} works with ${medium.en}; the theme is ${theme.en}.</p>`,
@@ -1109,6 +1135,8 @@ export function buildSeed(today: Date): SeedData {
       ja: `${adjective.ja}${noun.ja}`,
     };
     const price = index % 17 === 16 ? 0 : index % 23 === 22 ? null : 300 + ((index * 370) % 4700);
+    const mainImageId = b.image('square', name);
+    const imageIds = b.images_(index % 3, 'landscape', name);
     return {
       id: seedId('product', index),
       state: index === 48 ? 0 : 1,
@@ -1119,15 +1147,19 @@ export function buildSeed(today: Date): SeedData {
         cs: `<p>${name.cs} na památku z pavilonu.</p>`,
         ja: `<p>パビリオンの思い出に<strong>${name.ja}</strong>をどうぞ。</p>`,
       },
-      description: {
-        en: `<p>Made in Quellan by small workshops.</p><blockquote><p>We make things that last. [Mira Dalen (Workshop owner)]</p></blockquote><ul><li>Material: ${MEDIUMS[index % MEDIUMS.length].en}</li><li>Code: P-${1000 + index}</li></ul>`,
-        cs: `<p>Vyrobeno v Quellanu malými dílnami.</p><blockquote><p>Děláme věci, které vydrží. [Mira Dalen (Majitelka dílny)]</p></blockquote><ul><li>Materiál: ${MEDIUMS[index % MEDIUMS.length].cs}</li><li>Kód: P-${1000 + index}</li></ul>`,
-        ja: `<p>クエランの小さな工房で作られました。</p><blockquote><p>長く使えるものを作っています。[Mira Dalen (工房オーナー)]</p></blockquote><ul><li>素材：${MEDIUMS[index % MEDIUMS.length].ja}</li><li>コード：P-${1000 + index}</li></ul>`,
-      },
+      // Every tenth product has only its annotation.
+      description:
+        index % 10 === 9
+          ? same('')
+          : productDescription(
+              MEDIUMS[index % MEDIUMS.length],
+              index,
+              imageIds[0] ? inline(imageIds[0]) : null,
+            ),
       code: `P-${1000 + index}`,
       groupId: index === 49 ? null : productGroups[groupIndex].id,
-      mainImageId: b.image('square', name),
-      imageIds: b.images_(index % 3, 'landscape', name),
+      mainImageId,
+      imageIds,
     };
   });
 

@@ -363,6 +363,19 @@ describe('useCatalogueList: paging and refresh', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
+  it.each<[string, string[], Partial<QueryResultLike<LabelsAnswer>>]>([
+    ['answered', ['list'], { data: labelsOf('A'), loading: false }],
+    ['answered with an error', ['list', 'labels'], { data: labelsOf('A'), error: new Error('x') }],
+    ['failed without data', ['list', 'labels'], { data: undefined, error: new Error('offline') }],
+    ['left without an answer', ['list', 'labels'], { data: undefined, loading: false }],
+  ])('with refreshLabels "failed", labels %s: pull-to-refresh runs %j', (_name, runs, labels) => {
+    const { result, backend, rerender } = renderList({ refreshLabels: 'failed' });
+    backend.labels = labels;
+    rerender({});
+    act(() => result.current.onRefresh());
+    expect(backend.refetches.map((r) => r.which)).toEqual(runs);
+  });
+
   it('shows the refresh indicator while either query loads', () => {
     const { result, backend, rerender } = renderList();
     expect(result.current.refreshing).toBe(false);

@@ -73,6 +73,11 @@ export type CatalogueListOptions<TData, K extends string, TLabels, KL extends st
   resetFilterOnError?: boolean;
   /** The chip colour of a label that has none. */
   labelColorFallback?: string;
+  /**
+   * Which labels query pull-to-refresh runs again: "always", or only one that failed or has no
+   * answer yet ("failed"), for chips whose variables never change and whose answer stays good.
+   */
+  refreshLabels?: 'always' | 'failed';
 };
 
 export type CatalogueSearch = Search & { searchFilter?: FilterRecord };
@@ -151,6 +156,7 @@ export function useCatalogueList<
   labelPrefix = 'label',
   resetFilterOnError = false,
   labelColorFallback,
+  refreshLabels = 'always',
 }: CatalogueListOptions<TData, K, TLabels, KL, TLVars>): CatalogueList<TData, K, TLabels> {
   const { toggleFilter, queryFilters, resetFilter, isLabelFilterActive } =
     useLabelFilter(labelPrefix);
@@ -227,13 +233,14 @@ export function useCatalogueList<
   const [refreshesInFlight, setRefreshesInFlight] = useState(0);
   const { refetch: refetchList } = listQuery;
   const { refetch: refetchLabels } = labelsQuery;
+  const labelsFailed = !!labelsQuery.error || (!labelsQuery.loading && !labelsQuery.data);
+  const refetchesLabels = refreshLabels === 'always' || labelsFailed;
   const onRefresh = useCallback(() => {
     resetPagination();
     setRefreshesInFlight((n) => n + 1);
-    void Promise.allSettled([settle(refetchList), settle(refetchLabels)]).then(() =>
-      setRefreshesInFlight((n) => n - 1),
-    );
-  }, [resetPagination, refetchList, refetchLabels]);
+    const runs = [settle(refetchList), ...(refetchesLabels ? [settle(refetchLabels)] : [])];
+    void Promise.allSettled(runs).then(() => setRefreshesInFlight((n) => n - 1));
+  }, [resetPagination, refetchList, refetchLabels, refetchesLabels]);
 
   const listLoading = listQuery.loading;
   const hasPage = !!page;

@@ -808,6 +808,117 @@ export type GetArtistsLabelsQuery = {
   } | null;
 };
 
+export type GetExhibitQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetExhibitQuery = {
+  Exhibit: {
+    id: string;
+    name: string | null;
+    perex: string | null;
+    state: number;
+    groupName: string | null;
+    description: string | null;
+    labels: Array<{ id: string; name: string | null; color: string | null }>;
+    exhibitor: {
+      id: string;
+      name: string | null;
+      state: number;
+      perex: string | null;
+      group: { id: string; name: string | null; code: string | null } | null;
+      mainImage: {
+        description: string | null;
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+      labels: Array<{ id: string; name: string | null; color: string | null }>;
+      contacts: Array<{ type: string; value: string }>;
+      topImages: Array<{
+        description: string | null;
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      }>;
+    } | null;
+    mainImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+    images: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    location: {
+      id: string;
+      description: string | null;
+      name: string | null;
+      code: string | null;
+      seatingCapacity: number | null;
+      sectionName: string | null;
+      sectionCode: string | null;
+      standingCapacity: number | null;
+      mapPin: {
+        type: string | null;
+        height: number | null;
+        width: number | null;
+        minX: number | null;
+        minY: number | null;
+        position: string | null;
+        image: {
+          description: string | null;
+          id: string;
+          src: string;
+          imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type GetExhibitsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetExhibitsQuery = {
+  Exhibits: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      perex: string | null;
+      labels: Array<{ id: string; name: string | null; color: string | null }>;
+      mainImage: {
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+    }>;
+    paginationPayload: { totalRows: number; lastPage: number };
+  } | null;
+};
+
+export type GetExhibitsLabelsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetExhibitsLabelsQuery = {
+  Labels: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      color: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+  } | null;
+};
+
 export type GetFactQueryVariables = Exact<{
   id: string;
 }>;
@@ -1031,18 +1142,116 @@ export type GetPartnersLabelsQuery = {
   } | null;
 };
 
-export const ImageFieldsFragmentDoc = gql`
-  fragment ImageFields on Image {
-    id
-    src
-    imageThumbs {
-      textId
-      src
-      height
-      width
-    }
-  }
-`;
+export type ProductFieldsFragment = {
+  id: string;
+  state: number;
+  price: number | null;
+  description: string | null;
+  code: string | null;
+  annotation: string | null;
+  name: string | null;
+  group: { id: string; sort: number | null; name: string | null; color: string | null } | null;
+  mainImage: {
+    description: string | null;
+    id: string;
+    src: string;
+    imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+  } | null;
+  images: Array<{
+    id: string;
+    src: string;
+    imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+  }>;
+};
+
+export type GetProductQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetProductQuery = {
+  Product: {
+    id: string;
+    state: number;
+    price: number | null;
+    description: string | null;
+    code: string | null;
+    annotation: string | null;
+    name: string | null;
+    group: { id: string; sort: number | null; name: string | null; color: string | null } | null;
+    mainImage: {
+      description: string | null;
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+    images: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+  } | null;
+};
+
+export type GetProductsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetProductsQuery = {
+  Products: {
+    items: Array<{
+      id: string;
+      state: number;
+      price: number | null;
+      description: string | null;
+      code: string | null;
+      annotation: string | null;
+      name: string | null;
+      group: { id: string; sort: number | null; name: string | null; color: string | null } | null;
+      mainImage: {
+        description: string | null;
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+      images: Array<{
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      }>;
+    }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetProductsGroupsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetProductsGroupsQuery = {
+  ProductsGroups: {
+    items: Array<{ id: string; name: string | null; color: string | null; sort: number | null }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetStaticPageQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetStaticPageQuery = {
+  StaticPage: {
+    id: string;
+    name: string | null;
+    content: string | null;
+    slug: string | null;
+    icon: string | null;
+  } | null;
+};
+
 export const LabelFieldsFragmentDoc = gql`
   fragment LabelFields on Label {
     id
@@ -1055,6 +1264,45 @@ export const LabelGroupFieldsFragmentDoc = gql`
     id
     name
     code
+  }
+`;
+export const ImageFieldsFragmentDoc = gql`
+  fragment ImageFields on Image {
+    id
+    src
+    imageThumbs {
+      textId
+      src
+      height
+      width
+    }
+  }
+`;
+export const ProductFieldsFragmentDoc = gql`
+  fragment ProductFields on Product {
+    id
+    state
+    price
+    description
+    code
+    annotation
+    name
+    group {
+      id
+      sort
+      name
+      color
+    }
+    mainImage {
+      ...ImageFields
+      description
+    }
+    mainImage {
+      ...ImageFields
+    }
+    images {
+      ...ImageFields
+    }
   }
 `;
 export const RefreshTokenDocument = gql`
@@ -1677,6 +1925,316 @@ export type GetArtistsLabelsSuspenseQueryHookResult = ReturnType<
 export type GetArtistsLabelsQueryResult = Apollo.QueryResult<
   GetArtistsLabelsQuery,
   GetArtistsLabelsQueryVariables
+>;
+export const GetExhibitDocument = gql`
+  query GetExhibit($id: String!) {
+    Exhibit(id: $id) {
+      id
+      name
+      labels {
+        ...LabelFields
+      }
+      perex
+      exhibitor {
+        id
+        name
+        group {
+          id
+          name
+          code
+        }
+        state
+        mainImage {
+          ...ImageFields
+          description
+        }
+        perex
+        labels {
+          ...LabelFields
+        }
+        contacts {
+          type
+          value
+        }
+        topImages {
+          ...ImageFields
+          description
+        }
+      }
+      mainImage {
+        ...ImageFields
+      }
+      images {
+        ...ImageFields
+      }
+      state
+      groupName
+      description
+      location {
+        id
+        description
+        name
+        code
+        seatingCapacity
+        sectionName
+        sectionCode
+        standingCapacity
+        mapPin {
+          type
+          height
+          width
+          minX
+          minY
+          position
+          image {
+            ...ImageFields
+            description
+          }
+        }
+      }
+    }
+  }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetExhibitQuery__
+ *
+ * To run a query within a React component, call `useGetExhibitQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetExhibitQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetExhibitQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetExhibitQuery(
+  baseOptions: Apollo.QueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables> &
+    ({ variables: GetExhibitQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetExhibitQuery, GetExhibitQueryVariables>(GetExhibitDocument, options);
+}
+export function useGetExhibitLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetExhibitQuery, GetExhibitQueryVariables>(
+    GetExhibitDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetExhibitSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetExhibitQuery, GetExhibitQueryVariables>;
+export function useGetExhibitSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetExhibitQuery | undefined, GetExhibitQueryVariables>;
+export function useGetExhibitSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetExhibitQuery, GetExhibitQueryVariables>(
+    GetExhibitDocument,
+    options,
+  );
+}
+export type GetExhibitQueryHookResult = ReturnType<typeof useGetExhibitQuery>;
+export type GetExhibitLazyQueryHookResult = ReturnType<typeof useGetExhibitLazyQuery>;
+export type GetExhibitSuspenseQueryHookResult = ReturnType<typeof useGetExhibitSuspenseQuery>;
+export type GetExhibitQueryResult = Apollo.QueryResult<GetExhibitQuery, GetExhibitQueryVariables>;
+export const GetExhibitsDocument = gql`
+  query GetExhibits(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Exhibits(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        labels {
+          ...LabelFields
+        }
+        perex
+        mainImage {
+          ...ImageFields
+        }
+      }
+      paginationPayload {
+        totalRows
+        lastPage
+      }
+    }
+  }
+  ${LabelFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetExhibitsQuery__
+ *
+ * To run a query within a React component, call `useGetExhibitsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetExhibitsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetExhibitsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetExhibitsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables> &
+    ({ variables: GetExhibitsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(GetExhibitsDocument, options);
+}
+export function useGetExhibitsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(
+    GetExhibitsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetExhibitsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetExhibitsQuery, GetExhibitsQueryVariables>;
+export function useGetExhibitsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetExhibitsQuery | undefined, GetExhibitsQueryVariables>;
+export function useGetExhibitsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(
+    GetExhibitsDocument,
+    options,
+  );
+}
+export type GetExhibitsQueryHookResult = ReturnType<typeof useGetExhibitsQuery>;
+export type GetExhibitsLazyQueryHookResult = ReturnType<typeof useGetExhibitsLazyQuery>;
+export type GetExhibitsSuspenseQueryHookResult = ReturnType<typeof useGetExhibitsSuspenseQuery>;
+export type GetExhibitsQueryResult = Apollo.QueryResult<
+  GetExhibitsQuery,
+  GetExhibitsQueryVariables
+>;
+export const GetExhibitsLabelsDocument = gql`
+  query GetExhibitsLabels(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        ...LabelFields
+        group {
+          ...LabelGroupFields
+        }
+      }
+    }
+  }
+  ${LabelFieldsFragmentDoc}
+  ${LabelGroupFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetExhibitsLabelsQuery__
+ *
+ * To run a query within a React component, call `useGetExhibitsLabelsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetExhibitsLabelsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetExhibitsLabelsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetExhibitsLabelsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables> &
+    ({ variables: GetExhibitsLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
+    GetExhibitsLabelsDocument,
+    options,
+  );
+}
+export function useGetExhibitsLabelsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetExhibitsLabelsQuery,
+    GetExhibitsLabelsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
+    GetExhibitsLabelsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetExhibitsLabelsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetExhibitsLabelsQuery,
+    GetExhibitsLabelsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>;
+export function useGetExhibitsLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetExhibitsLabelsQuery | undefined,
+  GetExhibitsLabelsQueryVariables
+>;
+export function useGetExhibitsLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
+    GetExhibitsLabelsDocument,
+    options,
+  );
+}
+export type GetExhibitsLabelsQueryHookResult = ReturnType<typeof useGetExhibitsLabelsQuery>;
+export type GetExhibitsLabelsLazyQueryHookResult = ReturnType<typeof useGetExhibitsLabelsLazyQuery>;
+export type GetExhibitsLabelsSuspenseQueryHookResult = ReturnType<
+  typeof useGetExhibitsLabelsSuspenseQuery
+>;
+export type GetExhibitsLabelsQueryResult = Apollo.QueryResult<
+  GetExhibitsLabelsQuery,
+  GetExhibitsLabelsQueryVariables
 >;
 export const GetFactDocument = gql`
   query GetFact($id: String!) {
@@ -2507,4 +3065,321 @@ export type GetPartnersLabelsSuspenseQueryHookResult = ReturnType<
 export type GetPartnersLabelsQueryResult = Apollo.QueryResult<
   GetPartnersLabelsQuery,
   GetPartnersLabelsQueryVariables
+>;
+export const GetProductDocument = gql`
+  query GetProduct($id: String!) {
+    Product(id: $id) {
+      ...ProductFields
+    }
+  }
+  ${ProductFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetProductQuery__
+ *
+ * To run a query within a React component, call `useGetProductQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetProductQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetProductQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetProductQuery(
+  baseOptions: Apollo.QueryHookOptions<GetProductQuery, GetProductQueryVariables> &
+    ({ variables: GetProductQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetProductQuery, GetProductQueryVariables>(GetProductDocument, options);
+}
+export function useGetProductLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetProductQuery, GetProductQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetProductQuery, GetProductQueryVariables>(
+    GetProductDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetProductSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetProductQuery, GetProductQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetProductQuery, GetProductQueryVariables>;
+export function useGetProductSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProductQuery, GetProductQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetProductQuery | undefined, GetProductQueryVariables>;
+export function useGetProductSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProductQuery, GetProductQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetProductQuery, GetProductQueryVariables>(
+    GetProductDocument,
+    options,
+  );
+}
+export type GetProductQueryHookResult = ReturnType<typeof useGetProductQuery>;
+export type GetProductLazyQueryHookResult = ReturnType<typeof useGetProductLazyQuery>;
+export type GetProductSuspenseQueryHookResult = ReturnType<typeof useGetProductSuspenseQuery>;
+export type GetProductQueryResult = Apollo.QueryResult<GetProductQuery, GetProductQueryVariables>;
+export const GetProductsDocument = gql`
+  query GetProducts(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Products(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        ...ProductFields
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+  ${ProductFieldsFragmentDoc}
+  ${ImageFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetProductsQuery__
+ *
+ * To run a query within a React component, call `useGetProductsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetProductsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetProductsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetProductsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetProductsQuery, GetProductsQueryVariables> &
+    ({ variables: GetProductsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetProductsQuery, GetProductsQueryVariables>(GetProductsDocument, options);
+}
+export function useGetProductsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetProductsQuery, GetProductsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetProductsQuery, GetProductsQueryVariables>(
+    GetProductsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetProductsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetProductsQuery, GetProductsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetProductsQuery, GetProductsQueryVariables>;
+export function useGetProductsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProductsQuery, GetProductsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetProductsQuery | undefined, GetProductsQueryVariables>;
+export function useGetProductsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProductsQuery, GetProductsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetProductsQuery, GetProductsQueryVariables>(
+    GetProductsDocument,
+    options,
+  );
+}
+export type GetProductsQueryHookResult = ReturnType<typeof useGetProductsQuery>;
+export type GetProductsLazyQueryHookResult = ReturnType<typeof useGetProductsLazyQuery>;
+export type GetProductsSuspenseQueryHookResult = ReturnType<typeof useGetProductsSuspenseQuery>;
+export type GetProductsQueryResult = Apollo.QueryResult<
+  GetProductsQuery,
+  GetProductsQueryVariables
+>;
+export const GetProductsGroupsDocument = gql`
+  query GetProductsGroups(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    ProductsGroups(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        color
+        sort
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetProductsGroupsQuery__
+ *
+ * To run a query within a React component, call `useGetProductsGroupsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetProductsGroupsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetProductsGroupsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetProductsGroupsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetProductsGroupsQuery, GetProductsGroupsQueryVariables> &
+    ({ variables: GetProductsGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
+    GetProductsGroupsDocument,
+    options,
+  );
+}
+export function useGetProductsGroupsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetProductsGroupsQuery,
+    GetProductsGroupsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
+    GetProductsGroupsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetProductsGroupsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetProductsGroupsQuery,
+    GetProductsGroupsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>;
+export function useGetProductsGroupsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<
+  GetProductsGroupsQuery | undefined,
+  GetProductsGroupsQueryVariables
+>;
+export function useGetProductsGroupsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
+    GetProductsGroupsDocument,
+    options,
+  );
+}
+export type GetProductsGroupsQueryHookResult = ReturnType<typeof useGetProductsGroupsQuery>;
+export type GetProductsGroupsLazyQueryHookResult = ReturnType<typeof useGetProductsGroupsLazyQuery>;
+export type GetProductsGroupsSuspenseQueryHookResult = ReturnType<
+  typeof useGetProductsGroupsSuspenseQuery
+>;
+export type GetProductsGroupsQueryResult = Apollo.QueryResult<
+  GetProductsGroupsQuery,
+  GetProductsGroupsQueryVariables
+>;
+export const GetStaticPageDocument = gql`
+  query GetStaticPage($id: String!) {
+    StaticPage(id: $id) {
+      id
+      name
+      content
+      slug
+      icon
+    }
+  }
+`;
+
+/**
+ * __useGetStaticPageQuery__
+ *
+ * To run a query within a React component, call `useGetStaticPageQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetStaticPageQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetStaticPageQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetStaticPageQuery(
+  baseOptions: Apollo.QueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables> &
+    ({ variables: GetStaticPageQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
+    GetStaticPageDocument,
+    options,
+  );
+}
+export function useGetStaticPageLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
+    GetStaticPageDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetStaticPageSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetStaticPageQuery, GetStaticPageQueryVariables>;
+export function useGetStaticPageSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetStaticPageQuery | undefined, GetStaticPageQueryVariables>;
+export function useGetStaticPageSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
+    GetStaticPageDocument,
+    options,
+  );
+}
+export type GetStaticPageQueryHookResult = ReturnType<typeof useGetStaticPageQuery>;
+export type GetStaticPageLazyQueryHookResult = ReturnType<typeof useGetStaticPageLazyQuery>;
+export type GetStaticPageSuspenseQueryHookResult = ReturnType<typeof useGetStaticPageSuspenseQuery>;
+export type GetStaticPageQueryResult = Apollo.QueryResult<
+  GetStaticPageQuery,
+  GetStaticPageQueryVariables
 >;

@@ -1,0 +1,5 @@
+import { Exhibits } from '@/features/exhibit/ExhibitList';
+
+export default function ExhibitsIndexRoute() {
+  return <Exhibits />;
+}

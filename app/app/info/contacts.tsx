@@ -1,0 +1,5 @@
+import { ContactsScreen } from '@/features/info/InfoScreens';
+
+export default function ContactsRoute() {
+  return <ContactsScreen />;
+}

@@ -1,0 +1,5 @@
+import { FAQScreen } from '@/features/info/InfoScreens';
+
+export default function FAQRoute() {
+  return <FAQScreen />;
+}

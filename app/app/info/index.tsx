@@ -1,0 +1,5 @@
+import { VisitOrderScreen } from '@/features/info/InfoScreens';
+
+export default function InfoIndexRoute() {
+  return <VisitOrderScreen />;
+}

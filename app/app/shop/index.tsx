@@ -1,0 +1,5 @@
+import { Shop } from '@/features/shop/Shop';
+
+export default function ShopIndexRoute() {
+  return <Shop />;
+}

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const NOT_FOUND = 'Oops! Looks like this screen doesn’t exist.';
+
+const menu = (page: Page) => page.getByTestId('main-menu');
+
+async function openFromMenu(page: Page, path: readonly string[]) {
+  await page.goto('/app');
+  await expect(page.getByTestId('menu-heart')).toBeVisible();
+  for (const title of path) {
+    if (title === '♥') await page.getByTestId('menu-heart').click();
+    else await menu(page).getByText(title, { exact: true }).click();
+  }
+}
+
+test.describe('in ja', () => {
+  test.use({ guest: { locale: 'ja' } });
+
+  test('a static page from the menu shows its name and rich text', async ({ page }) => {
+    await openFromMenu(page, ['♥', 'インフォ', 'よくある質問']);
+    await expect(page).toHaveURL(/\/app\/static\/[^/?#]+$/);
+    await expect(page.getByRole('heading', { name: 'よくある質問', exact: true })).toBeVisible();
+    const body = page.getByTestId('static-page');
+    await expect(body.getByText('開館時間は？', { exact: true })).toBeVisible();
+    await expect(body.getByText('毎日9:00から21:00まで開いています。')).toBeVisible();
+  });
+});
+
+test.describe('in en', () => {
+  test.use({ guest: { locale: 'en' } });
+
+  for (const [path, heading] of [
+    [['Shop'], 'Shop'],
+    [['♥', 'Pavilion', 'Exposition'], 'Exhibits'],
+    [['♥', 'Info', 'FAQ'], 'FAQ'],
+    [['♥', 'Info', 'Contacts'], 'Contacts'],
+    [['♥', 'Info', 'Visitor guideline'], 'Visitor guideline'],
+    [['♥', 'Info', 'Accessibility'], 'Accessibility'],
+  ] as const) {
+    test(`the menu entry ${path.join(' → ')} opens its screen`, async ({ page }) => {
+      await openFromMenu(page, path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+    });
+  }
+
+  for (const [path, heading] of [
+    ['/app/info', 'Visitor Guideline'],
+    ['/app/info/contacts', 'Contacts'],
+    ['/app/info/faq', 'FAQ'],
+  ]) {
+    test(`${path} shows its heading`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    });
+  }
+});
