@@ -189,15 +189,15 @@ describe('refresh on "UNAUTHENTICATED"', () => {
             },
           };
     });
-  const newPair = (): Answer => ({
+  const newPair = (generation = 2): Answer => ({
     body: {
       data: {
         RefreshToken: {
           __typename: 'AuthResult',
           userId: 'u1',
           isNew: false,
-          accessToken: 'access-2',
-          refreshToken: 'refresh-2',
+          accessToken: `access-${generation}`,
+          refreshToken: `refresh-${generation}`,
         },
       },
     },
@@ -209,7 +209,7 @@ describe('refresh on "UNAUTHENTICATED"', () => {
   });
 
   it('refreshes once and sends the operation once more with the new bearer', async () => {
-    const { client, requests } = backend(newPair);
+    const { client, requests } = backend(() => newPair());
 
     const result = await queryItems(client);
 
@@ -322,19 +322,7 @@ describe('refresh on "UNAUTHENTICATED"', () => {
           return { body: { data: { RefreshToken: null }, errors: [revoked] } };
         }
         generation += 1;
-        return {
-          body: {
-            data: {
-              RefreshToken: {
-                __typename: 'AuthResult',
-                userId: 'u1',
-                isNew: false,
-                accessToken: `access-${generation}`,
-                refreshToken: `refresh-${generation}`,
-              },
-            },
-          },
-        };
+        return newPair(generation);
       }
       const page = Number(request.variables.page);
       if (bearerOf(request) !== 'Bearer access-1') return itemsAnswer(page);
@@ -358,7 +346,7 @@ describe('refresh on "UNAUTHENTICATED"', () => {
   });
 
   it('keeps the tokens when the refresh request gets no answer', async () => {
-    const { client, requests, fetchImpl } = backend(newPair);
+    const { client, requests, fetchImpl } = backend(() => newPair());
     const realFetch = fetchImpl.getMockImplementation()!;
     fetchImpl.mockImplementation(async (url, init) => {
       if (String(init?.body).includes('RefreshToken'))
@@ -381,7 +369,7 @@ describe('refresh on "UNAUTHENTICATED"', () => {
 
   it('sends a guest operation once more without a bearer and changes no store', async () => {
     useAuthStore.getState().clear();
-    const { client, requests } = backend(newPair);
+    const { client, requests } = backend(() => newPair());
 
     await queryItems(client);
 
