@@ -19,12 +19,10 @@ const config: CodegenConfig = {
         scalars: {
           FilterValue: 'number | string | Array<number | string>',
         },
-        // The same policies as the client's own defaults, laid under every hook's options.
-        defaultBaseOptions: {
-          query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
-          watchQuery: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
-          mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
-        },
+        // Spread flat under every hook's own options, so it holds what queries and mutations
+        // share: backend errors come back with the data. The fetch policies, which differ
+        // between the two, stay with the client's defaults.
+        defaultBaseOptions: { errorPolicy: 'all' },
       },
     },
   },

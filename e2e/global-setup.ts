@@ -131,6 +131,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         DEV_API_PORT: String(API_PORT),
         DEV_API_APP_URL: WEB_URL,
         DEV_API_CORS_ORIGINS: WEB_URL,
+        DEV_API_OUTBOX: 'true',
       });
       services.push(api);
       await waitUntilListening(api, API_PORT);

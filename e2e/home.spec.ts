@@ -108,7 +108,9 @@ test.describe('the scanner in a browser without a camera', () => {
   test('shows the permission screen and does not crash', async ({ page }) => {
     await page.goto('/app/scan');
     await expect(page.getByText(PERMISSION_TEXT, { exact: true })).toBeVisible();
-    await expect(page.getByText('Open settings', { exact: true })).toBeVisible();
+    // A page cannot open the browser's settings: it says how to allow the camera instead.
+    await expect(page.getByText(/allow the camera, then reload the page/)).toBeVisible();
+    await expect(page.getByText('Open settings', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Back', { exact: true })).toBeVisible();
 
     // Opened directly there is nothing to go back to: Back leads home.

@@ -111,11 +111,11 @@ describe('signing in and tokens', () => {
     const next = first.data?.RefreshToken as unknown as Pair;
     expect(next.refreshToken).not.toBe(pair?.refreshToken);
     expect(next.accessToken).not.toBe(pair?.accessToken);
+    const chained = await operation(api, 'RefreshToken', { refreshToken: next.refreshToken });
+    expect(chained.data?.RefreshToken).toMatchObject({ userId: pair?.userId });
     const again = await operation(api, 'RefreshToken', { refreshToken: pair?.refreshToken });
     expect(again.data?.RefreshToken).toBeNull();
     expect(codes(again)).toEqual(['token_revoked']);
-    const chained = await operation(api, 'RefreshToken', { refreshToken: next.refreshToken });
-    expect(chained.data?.RefreshToken).toMatchObject({ userId: pair?.userId });
     expect(codes(await operation(api, 'RefreshToken', { refreshToken: 'made-up' }))).toEqual([
       'token_not_valid',
     ]);

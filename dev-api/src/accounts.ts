@@ -2,7 +2,8 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { signAccessToken, verifyAccessToken } from './auth/jwt';
 import { hashPassword, verifyPassword } from './auth/passwords';
-import { apiError } from './errors';
+import { AttemptThrottle, SIGN_IN_THROTTLE } from './auth/throttle';
+import { apiError, tooManyAttempts } from './errors';
 import { DEFAULT_LOCALE, isLocale, type Locale } from './locale';
 import type { Settings } from './settings';
 
@@ -39,12 +40,17 @@ export type Mail = {
 };
 
 type StoredToken = { userId: string; expiresAt: number; usedAt: number | null };
+/** A refresh token and the line it belongs to: the sign-in it descends from by rotation. */
+type StoredRefreshToken = StoredToken & { line: string };
+type CsrfToken = { expiresAt: number; client: string };
 type OneTimeKind = 'activation' | 'reset';
 
 export const CSRF_NAME = 'csrf_token';
 export const CSRF_HEADER = 'X-CSRF-TOKEN';
 const OUTBOX_SIZE = 50;
-const CSRF_LIMIT = 5000;
+/** CSRF tokens held at once, in all and per client address. */
+const CSRF_LIMIT = 50_000;
+const CSRF_PER_CLIENT = 50;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SOCIAL_PROVIDERS = ['apple', 'google', 'facebook'] as const;
 export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
@@ -85,9 +91,13 @@ const MAIL_TEXT: Record<OneTimeKind, Record<Locale, { subject: string; body: str
 export class AccountStore {
   private readonly users = new Map<string, UserRecord>();
   private readonly byEmail = new Map<string, string>();
-  private readonly refreshTokens = new Map<string, StoredToken>();
+  private readonly refreshTokens = new Map<string, StoredRefreshToken>();
   private readonly oneTimeTokens = new Map<string, StoredToken & { kind: OneTimeKind }>();
-  private readonly csrfTokens = new Map<string, number>();
+  // In order of issue, which is the order of expiry (one lifetime for all).
+  private readonly csrfTokens = new Map<string, CsrfToken>();
+  private readonly csrfByClient = new Map<string, Set<string>>();
+  private readonly accountAttempts: AttemptThrottle;
+  private readonly clientAttempts: AttemptThrottle;
   private readonly bookings = new Map<string, Set<string>>();
   private readonly mails: Mail[] = [];
   private dummyHash = '';
@@ -95,7 +105,10 @@ export class AccountStore {
   constructor(
     private readonly settings: Settings,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.accountAttempts = new AttemptThrottle(SIGN_IN_THROTTLE, now);
+    this.clientAttempts = new AttemptThrottle(SIGN_IN_THROTTLE, now);
+  }
 
   /** Creates the demo account; call once before serving. */
   async seed(): Promise<void> {
@@ -147,12 +160,14 @@ export class AccountStore {
 
   // ---- sign-in tokens ----
 
-  private issuePair(user: UserRecord, isNew: boolean): TokenPair {
+  /** A new pair; a sign-in starts a new line of refresh tokens, a refresh continues its own. */
+  private issuePair(user: UserRecord, isNew: boolean, line: string = randomUUID()): TokenPair {
     const refreshToken = newToken();
     this.refreshTokens.set(digest(refreshToken), {
       userId: user.id,
       expiresAt: this.now() + this.settings.refreshTokenTtlSeconds * 1000,
       usedAt: null,
+      line,
     });
     return {
       userId: user.id,
@@ -198,11 +213,32 @@ export class AccountStore {
     }
   }
 
-  async signInWithCredentials(email: string, password: string): Promise<TokenPair> {
+  /**
+   * Failed attempts are counted per account and per client address; too many in a minute make
+   * both wait, longer each time, before any password (the right one too) is checked again.
+   */
+  async signInWithCredentials(
+    email: string,
+    password: string,
+    clientAddress: string = 'unknown',
+  ): Promise<TokenPair> {
+    const account = `account:${normaliseEmail(email)}`;
+    const client = `client:${clientAddress}`;
+    const wait = Math.max(
+      this.accountAttempts.waitFor(account),
+      this.clientAttempts.waitFor(client),
+    );
+    if (wait > 0) throw tooManyAttempts(Math.ceil(wait / 1000));
+
     const user = this.findByEmail(email);
     // Hash even for an unknown address, so the answer time does not tell which addresses exist.
     const valid = await verifyPassword(password, user?.passwordHash ?? this.dummyHash);
-    if (!user || !user.passwordHash || !valid) throw apiError('incorrect_credentials');
+    if (!user || !user.passwordHash || !valid) {
+      this.accountAttempts.fail(account);
+      this.clientAttempts.fail(client);
+      throw apiError('incorrect_credentials');
+    }
+    this.accountAttempts.succeed(account);
     if (!user.active) throw apiError('user_not_active');
     return this.issuePair(user, false);
   }
@@ -234,18 +270,31 @@ export class AccountStore {
     return this.issuePair(user, true);
   }
 
-  /** Rotation: each refresh token works once; a second use is refused. */
+  /**
+   * Rotation: each refresh token works once. A second use means that the token was copied, so
+   * the whole line it belongs to (the token that replaced it, and so on) is revoked with it.
+   */
   refresh(refreshToken: string): TokenPair {
     const stored = this.refreshTokens.get(digest(refreshToken));
     if (!stored) throw apiError('token_not_valid', 'The refresh token is not valid.');
-    if (stored.usedAt !== null)
+    if (stored.usedAt !== null) {
+      this.revokeRefreshTokens((token) => token.line === stored.line);
       throw apiError('token_revoked', 'The refresh token has already been used.');
+    }
     if (stored.expiresAt <= this.now())
       throw apiError('token_expired', 'The refresh token has expired.');
     const user = this.users.get(stored.userId);
     if (!user) throw apiError('token_not_valid', 'The refresh token is not valid.');
     stored.usedAt = this.now();
-    return this.issuePair(user, false);
+    return this.issuePair(user, false, stored.line);
+  }
+
+  /** Marks the matching refresh tokens as used, so that each of them is refused from now on. */
+  private revokeRefreshTokens(matches: (token: StoredRefreshToken) => boolean): void {
+    const now = this.now();
+    for (const token of this.refreshTokens.values()) {
+      if (token.usedAt === null && matches(token)) token.usedAt = now;
+    }
   }
 
   // ---- registration and passwords ----
@@ -314,6 +363,14 @@ export class AccountStore {
       if (invalid) return invalid;
       const user = this.useOneTimeToken(input.token, 'reset');
       user.passwordHash = await hashPassword(input.newPassword);
+      // Whoever knew the old password may hold a session or another link: all of them end.
+      this.revokeRefreshTokens((token) => token.userId === user.id);
+      const now = this.now();
+      for (const token of this.oneTimeTokens.values()) {
+        if (token.kind === 'reset' && token.userId === user.id && token.usedAt === null) {
+          token.usedAt = now;
+        }
+      }
       return { statusCode: 200, message: 'The password was changed.' };
     }
     const user = this.authenticate(authorization);
@@ -399,15 +456,43 @@ export class AccountStore {
 
   // ---- CSRF ----
 
-  issueCsrfToken(): string {
+  /**
+   * A new token for a client address. Each address holds a bounded number of tokens and makes
+   * room among its own; when the whole table is full of live tokens, none is issued (null) rather
+   * than taking another client's.
+   */
+  issueCsrfToken(clientAddress: string = 'unknown'): string | null {
     const now = this.now();
-    for (const [token, expiresAt] of this.csrfTokens) {
-      if (expiresAt <= now || this.csrfTokens.size >= CSRF_LIMIT) this.csrfTokens.delete(token);
-      else break;
+    for (const [token, { expiresAt }] of this.csrfTokens) {
+      if (expiresAt > now) break;
+      this.dropCsrfToken(token);
     }
+    const own = this.csrfByClient.get(clientAddress);
+    if (own) {
+      for (const token of own) {
+        if (own.size < CSRF_PER_CLIENT) break;
+        this.dropCsrfToken(token);
+      }
+    }
+    if (this.csrfTokens.size >= CSRF_LIMIT) return null;
     const token = newToken();
-    this.csrfTokens.set(token, now + this.settings.csrfTokenTtlSeconds * 1000);
+    this.csrfTokens.set(token, {
+      expiresAt: now + this.settings.csrfTokenTtlSeconds * 1000,
+      client: clientAddress,
+    });
+    const tokens = this.csrfByClient.get(clientAddress) ?? new Set<string>();
+    tokens.add(token);
+    this.csrfByClient.set(clientAddress, tokens);
     return token;
+  }
+
+  private dropCsrfToken(token: string): void {
+    const entry = this.csrfTokens.get(token);
+    this.csrfTokens.delete(token);
+    if (!entry) return;
+    const tokens = this.csrfByClient.get(entry.client);
+    tokens?.delete(token);
+    if (tokens?.size === 0) this.csrfByClient.delete(entry.client);
   }
 
   /**
@@ -416,7 +501,7 @@ export class AccountStore {
    */
   checkCsrf(value: string | null | undefined): void {
     if (value === null || value === undefined) return;
-    const expiresAt = this.csrfTokens.get(value);
+    const expiresAt = this.csrfTokens.get(value)?.expiresAt;
     if (expiresAt === undefined || expiresAt <= this.now()) {
       throw apiError('token_not_valid', 'Request verification token is not valid.');
     }

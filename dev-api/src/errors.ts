@@ -12,7 +12,8 @@ export type ErrorCode =
   | 'token_revoked'
   | 'token_expired'
   | 'UNAUTHENTICATED'
-  | 'BAD_USER_INPUT';
+  | 'BAD_USER_INPUT'
+  | 'too_many_attempts';
 
 const MESSAGES: Record<ErrorCode, string> = {
   user_not_active: 'The account has not been activated yet.',
@@ -26,10 +27,18 @@ const MESSAGES: Record<ErrorCode, string> = {
   token_expired: 'The token has expired.',
   UNAUTHENTICATED: 'Authentication required.',
   BAD_USER_INPUT: 'Bad input.',
+  too_many_attempts: 'Too many failed attempts. Try again later.',
 };
 
 export function apiError(code: ErrorCode, message: string = MESSAGES[code]): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
+}
+
+/** A refusal while a key waits after too many failures; `retryAfter` is in seconds. */
+export function tooManyAttempts(retryAfter: number): GraphQLError {
+  return new GraphQLError(MESSAGES.too_many_attempts, {
+    extensions: { code: 'too_many_attempts', retryAfter },
+  });
 }
 
 export function badInput(message: string): GraphQLError {

@@ -12,13 +12,23 @@ import {
 import { AccountStore, CSRF_HEADER, isSocialProvider } from './accounts';
 import { runListQuery, type Catalogue, type ListArgs } from './catalogue/listQuery';
 import { World, type ViewContext } from './catalogue/world';
+import { queryLimitPlugins } from './limits';
 import { pickLocale } from './locale';
 
 export type RequestContext = ViewContext & {
   collator: Intl.Collator;
   authorization: string | null;
   csrfToken: string | null;
+  /** The address the request came from (the socket's, never a header's). */
+  clientAddress: string;
 };
+
+/** What the HTTP server hands to each request beside the request itself. */
+export type ServerContext = { clientAddress?: string };
+
+function isStackOverflow(error: unknown): boolean {
+  return error instanceof RangeError && /call stack/i.test(error.message);
+}
 
 const MAX_TEXT = 500;
 const MAX_LIST = 200;
@@ -214,8 +224,12 @@ export function createApi(world: World, accounts: AccountStore, base: () => stri
 
   const Mutation: Record<string, Resolver> = {
     RefreshToken: (_parent, args) => accounts.refresh(str(args, 'refreshToken')),
-    SignInWithCredentials: guarded((_parent, args) =>
-      accounts.signInWithCredentials(str(args, 'email'), str(args, 'password')),
+    SignInWithCredentials: guarded((_parent, args, context) =>
+      accounts.signInWithCredentials(
+        str(args, 'email'),
+        str(args, 'password'),
+        context.clientAddress,
+      ),
     ),
     SignInWithApple: social('apple'),
     SignInWithFacebook: social('facebook'),
@@ -260,7 +274,7 @@ export function createApi(world: World, accounts: AccountStore, base: () => stri
     resolvers: { FilterValue, Query, Mutation },
   });
 
-  return createYoga({
+  return createYoga<ServerContext>({
     schema,
     graphqlEndpoint: '/api',
     cors: false,
@@ -268,19 +282,26 @@ export function createApi(world: World, accounts: AccountStore, base: () => stri
     graphiql: false,
     batching: false,
     logging: false,
+    plugins: queryLimitPlugins(),
     maskedErrors: {
       // Our own errors keep their code; anything unexpected reads exactly "Internal server error".
       maskError: (error) => {
         const original = error instanceof GraphQLError ? error.originalError : error;
         if (error instanceof GraphQLError && (!original || original instanceof GraphQLError))
           return error;
+        // Input nested beyond what the limits catch ends in a clear refusal, not a fault.
+        if (isStackOverflow(original)) {
+          return createGraphQLError('The request nests too deeply.', {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
         return createGraphQLError(
           'Internal server error',
           error instanceof GraphQLError ? { nodes: error.nodes, path: error.path } : {},
         );
       },
     },
-    context: ({ request }: YogaInitialContext): RequestContext => {
+    context: ({ request, clientAddress }: YogaInitialContext & ServerContext): RequestContext => {
       const authorization = request.headers.get('authorization');
       let viewer: string | null | undefined;
       const locale = pickLocale(request.headers.get('accept-language'));
@@ -290,6 +311,7 @@ export function createApi(world: World, accounts: AccountStore, base: () => stri
         base: base(),
         authorization,
         csrfToken: request.headers.get(CSRF_HEADER),
+        clientAddress: clientAddress ?? 'unknown',
         viewerId: () => {
           if (viewer === undefined) viewer = accounts.optionalUser(authorization)?.id ?? null;
           return viewer;

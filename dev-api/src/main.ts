@@ -1,5 +1,5 @@
 import { startApi } from './server';
-import { loadSettings } from './settings';
+import { listensOnLoopback, loadSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
@@ -7,7 +7,13 @@ async function main(): Promise<void> {
   console.log(`dev-api: GraphQL on ${api.url}/api (CSRF ${api.url}/api/csrf)`);
   console.log(`dev-api: pictures and links use ${api.publicUrl}`);
   console.log(`dev-api: allowed browser origins: ${settings.corsOrigins.join(', ')}`);
-  if (settings.outboxEnabled) console.log(`dev-api: test outbox on ${api.url}/api/dev/outbox`);
+  if (settings.outboxEnabled && !listensOnLoopback(settings.host)) {
+    console.warn(
+      `dev-api: the test outbox stays closed: ${settings.host} is not a loopback address`,
+    );
+  } else if (settings.outboxEnabled) {
+    console.log(`dev-api: test outbox on ${api.url}/api/dev/outbox`);
+  }
   const stop = () => {
     api.close().then(
       () => process.exit(0),

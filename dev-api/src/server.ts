@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { AccountStore, CSRF_HEADER, CSRF_NAME } from './accounts';
 import { World } from './catalogue/world';
-import { createApi } from './graphql';
+import { createApi, type ServerContext } from './graphql';
 import { PictureCache } from './media/picture';
 import { buildSeed } from './seed/build';
-import { publicBase, type Settings } from './settings';
+import { listensOnLoopback, publicBase, type Settings } from './settings';
 
 export type RunningApi = {
   /** Where it listens, such as http://127.0.0.1:4000; the GraphQL endpoint is this plus "/api". */
@@ -62,6 +62,24 @@ function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+function isJson(request: IncomingMessage): boolean {
+  return /^application\/(?:graphql-response\+)?json\b/i.test(request.headers['content-type'] ?? '');
+}
+
+function parsesAsJson(body: Buffer): boolean {
+  try {
+    JSON.parse(body.toString('utf8'));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The peer of the socket; headers such as X-Forwarded-For are the client's to forge. */
+function clientAddressOf(request: IncomingMessage): string {
+  return request.socket.remoteAddress ?? 'unknown';
 }
 
 function sendJson(
@@ -122,12 +140,20 @@ export async function startApi(
   ) {
     const method = request.method ?? 'GET';
     const body = method === 'POST' ? await readBody(request, settings.maxBodyBytes) : undefined;
+    // The GraphQL server's own answer to a broken body quotes the body back; this one does not.
+    if (body && isJson(request) && !parsesAsJson(body)) {
+      sendJson(response, 400, errorBody('POST body sent invalid JSON.', 'BAD_REQUEST'), cors);
+      return;
+    }
     const headers = new Headers();
     for (const [name, value] of Object.entries(request.headers)) {
       if (value === undefined || name.startsWith(':')) continue;
       headers.set(name, Array.isArray(value) ? value.join(', ') : value);
     }
-    const answer = await yoga.fetch(url.toString(), { method, headers, body }, {});
+    const serverContext: ServerContext = { clientAddress: clientAddressOf(request) };
+    // A plain byte array: the fetch types take no Node buffer.
+    const init = { method, headers, body: body && new Uint8Array(body) };
+    const answer = await yoga.fetch(url.toString(), init, serverContext);
     const payload = Buffer.from(await answer.arrayBuffer());
     const out: Record<string, string> = { ...cors };
     answer.headers.forEach((value, name) => {
@@ -202,15 +228,30 @@ export async function startApi(
     }
 
     if (path === '/api/csrf' && method === 'GET') {
-      sendJson(
-        response,
-        200,
-        { csrfName: CSRF_NAME, csrfHeader: CSRF_HEADER, csrfHash: accounts.issueCsrfToken() },
-        cors,
-      );
+      const csrfHash = accounts.issueCsrfToken(clientAddressOf(request));
+      if (csrfHash === null) {
+        sendJson(
+          response,
+          503,
+          errorBody('Too many CSRF tokens are out; try again later', 'TOO_MANY_REQUESTS'),
+          { ...cors, 'Retry-After': '60' },
+        );
+        return;
+      }
+      sendJson(response, 200, { csrfName: CSRF_NAME, csrfHeader: CSRF_HEADER, csrfHash }, cors);
       return;
     }
     if (path === '/api/dev/outbox' && method === 'GET' && settings.outboxEnabled) {
+      // The outbox hands out live reset links: never to anyone beyond this machine.
+      if (!listensOnLoopback(settings.host)) {
+        sendJson(
+          response,
+          403,
+          errorBody('The outbox is served only on a loopback address', 'FORBIDDEN'),
+          cors,
+        );
+        return;
+      }
       sendJson(response, 200, { mails: accounts.outbox(url.searchParams.get('to')) }, cors);
       return;
     }

@@ -114,10 +114,24 @@ export function loadSettings(env: Env = process.env): Settings {
     demoPassword,
     demoIsAdmin: flag(env, 'DEV_API_DEMO_ADMIN', true),
     socialTestToken: text(env, 'DEV_API_SOCIAL_TEST_TOKEN', 'local-social-test-token'),
-    outboxEnabled: flag(env, 'DEV_API_OUTBOX', true),
+    outboxEnabled: flag(env, 'DEV_API_OUTBOX', false),
     maxBodyBytes: whole(env, 'DEV_API_MAX_BODY_BYTES', 102_400, 1024, 10_485_760),
     seedDate: day(env, 'DEV_API_SEED_DATE'),
   };
+}
+
+/** Whether the address to listen on is reachable from this machine only. */
+export function listensOnLoopback(host: string): boolean {
+  const name = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[|\]$/g, '');
+  return (
+    name === 'localhost' ||
+    name === '::1' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name) ||
+    /^::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name)
+  );
 }
 
 /** The address that links point at: the configured one, else the one the server listens on. */

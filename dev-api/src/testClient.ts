@@ -7,6 +7,8 @@ export async function startTestApi(overrides: Partial<Settings> = {}) {
   const settings: Settings = {
     ...loadSettings({}),
     port: 0,
+    // Tests read the mails that the server sends.
+    outboxEnabled: true,
     seedDate: new Date(2025, 4, 10, 12),
     ...overrides,
   };

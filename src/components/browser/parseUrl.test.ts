@@ -29,6 +29,18 @@ describe('parseUrl', () => {
     ['a number', 42, null, '', ''],
     ['nothing', undefined, null, '', ''],
     ['a broken escape', 'https://example.com/%E0%A4%A', 'https', 'example.com', '/%E0%A4%A'],
+    // A host with control characters is no host, wherever they stand in it.
+    ['a NUL in the host', 'https://pavilion.example.org\u0000.evil.test/a', 'https', '', '/a'],
+    ['a line break in the host', 'https://pavilion.example.org\n/app', 'https', '', '/app'],
+    ['a tab in the host', 'https://exa\tmple.com/', 'https', '', '/'],
+    ['DEL in the host', 'https://example.com\u007F/', 'https', '', '/'],
+    [
+      'a control character in the user info only',
+      'https://u\u0001@example.com/',
+      'https',
+      'example.com',
+      '/',
+    ],
   ])('reads %s', (_, text, scheme, host, path) => {
     expect(() => parseUrl(text)).not.toThrow();
     expect(parseUrl(text)).toMatchObject({ scheme, host, path });
@@ -60,6 +72,17 @@ describe('isValidHost', () => {
     ['', false],
     ['not a url', false],
     ['evil.test<script>', false],
+    // What the platform's URL parser refuses in a host.
+    ...[' ', '#', '%', '/', ':', '<', '>', '?', '@', '[', '\\', ']', '^', '|'].map(
+      (character): [string, boolean] => [`a${character}b.example`, false],
+    ),
+    ...['\u0000', '\u0001', '\u001F', '\u007F', '\t', '\n', '\r'].map(
+      (character): [string, boolean] => [`a${character}b.example`, false],
+    ),
+    ['[::1', false],
+    ['::1', false],
+    ['[2001:db8::7]', true],
+    ['192.0.2.1', true],
   ])('%p is %p', (host, valid) => {
     expect(isValidHost(host)).toBe(valid);
   });

@@ -19,8 +19,17 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 // Browsers read a backslash like a slash in web addresses; so do we, so that a host check here
 // sees the same host as the browser would.
 const AUTHORITY_END = /[/\\?#]/;
-// Characters that never appear in a host name that a browser would open.
-const BAD_HOST_CHAR = /[\s<>"'`{}|\\^/?#@%]/u;
+// Characters that never appear in a host name that a browser would open: what the platform's URL
+// parser refuses in a host (control characters, blanks and the delimiters of an address), and
+// markup characters besides. Brackets belong only around an IPv6 address.
+const BAD_HOST_CHAR = /[\u0000-\u0020\u007F\s<>"'`{}|\\^/?#@%[\]:]/u;
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
+const CONTROL_CHAR = /[\u0000-\u001F\u007F]/;
+
+/** Whether the text holds control characters (line breaks and tabs included). */
+export function hasControlCharacters(text: string): boolean {
+  return CONTROL_CHAR.test(text);
+}
 
 function decode(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
@@ -44,8 +53,10 @@ function parseQuery(text: string): [string, string][] {
     });
 }
 
+/** The host of an authority; a host with control characters is no host. */
 function hostOf(authority: string): string {
   const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
+  if (hasControlCharacters(withoutUser)) return '';
   if (withoutUser.startsWith('[')) {
     const close = withoutUser.indexOf(']');
     return (close < 0 ? withoutUser : withoutUser.slice(0, close + 1)).toLowerCase();
@@ -84,7 +95,8 @@ export function getQueryParam(url: ParsedUrl, name: string): string | undefined 
   return url.query.find(([key]) => key === name)?.[1];
 }
 
-/** A host name that a browser could open: not empty, no spaces or markup characters. */
+/** A host name that a browser could open: not empty, nothing that its URL parser refuses. */
 export function isValidHost(host: string): boolean {
+  if (IPV6_HOST.test(host)) return true;
   return host.length > 0 && !BAD_HOST_CHAR.test(host);
 }

@@ -101,6 +101,26 @@ describe('FilterBox', () => {
     );
     expect(screen.getByLabelText('Show past events')).toBeTruthy();
   });
+
+  it.each([
+    ['false', false],
+    ['null', null],
+    ['undefined', undefined],
+    ['only empty children', [false, null, undefined]],
+  ])('draws no row without chips when the children are %s', (_case, child) => {
+    renderIn(<FilterBox filters={[]}>{child}</FilterBox>);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws the row for a conditional chip that is shown', () => {
+    const showPast = true;
+    renderIn(
+      <FilterBox filters={[]}>
+        {showPast && <FilterChip id="past" name="Show past events" color="apricot" />}
+      </FilterBox>,
+    );
+    expect(screen.getByTestId('filter-box-lg')).toBeTruthy();
+  });
 });
 
 describe('FilterBoxSkeleton', () => {

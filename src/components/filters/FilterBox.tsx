@@ -54,7 +54,8 @@ export function FilterBox({
   children,
   style,
 }: FilterBoxProps) {
-  if (filters.length === 0 && Children.count(children) === 0) return null;
+  // `false`, null and undefined children (a chip shown only sometimes) are no content.
+  if (filters.length === 0 && Children.toArray(children).length === 0) return null;
 
   return (
     <Row $size={size} style={style} testID={`filter-box-${size}`}>

@@ -183,3 +183,40 @@ describe('isPictureSource', () => {
     expect(isPictureSource(src)).toBe(allowed);
   });
 });
+
+describe('an element with 200,000 children', () => {
+  const COUNT = 200_000;
+  const many = (unit: string) => unit.repeat(COUNT);
+
+  it.each<[string, string, (blocks: HtmlBlock[]) => number]>([
+    [
+      'paragraphs',
+      `<div>${many('<p>w</p>')}</div>`,
+      (blocks) => (blocks[0].kind === 'box' ? blocks[0].children.length : 0),
+    ],
+    [
+      'list items',
+      `<ul>${many('<li>w</li>')}</ul>`,
+      (blocks) => (blocks[0].kind === 'box' ? blocks[0].children.length : 0),
+    ],
+    [
+      'inline elements, some holding a block',
+      `<span>${many('<b>w</b>')}<div>end</div></span>`,
+      (blocks) => (shownText(blocks).match(/w/g) ?? []).length,
+    ],
+  ])('keeps every one of its %s', (_case, html, count) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const blocks = buildHtmlTree(html);
+    expect(error).not.toHaveBeenCalled();
+    expect(count(blocks)).toBe(COUNT);
+    error.mockRestore();
+  });
+
+  it('keeps the whole text of a quotation', () => {
+    const [quote] = buildHtmlTree(
+      `<blockquote>${many('<b>a</b>')}[Ada Brook (Curator)]</blockquote>`,
+    );
+    expect(quote).toMatchObject({ kind: 'quote', author: 'Ada Brook', position: 'Curator' });
+    expect(quote.kind === 'quote' && quote.quote.length).toBe(COUNT);
+  });
+});

@@ -214,20 +214,29 @@ function boxOf(element: DomElement, tag: string): BoxStyleRules {
   return { ...ELEMENT_RULES[tag]?.box, ...parseInlineStyle(element.attribs.style).box };
 }
 
+/**
+ * Puts the nodes on a stack so that the first comes off first. One push per node: spreading a
+ * long list into one call runs out of stack at about 100,000 entries.
+ */
+function pushReversed<T>(stack: T[], nodes: readonly T[]): void {
+  for (let i = nodes.length - 1; i >= 0; i -= 1) stack.push(nodes[i]);
+}
+
 /** The text of every text node below, in order; nothing from the dropped elements. */
 function collectText(nodes: readonly DomNode[]): string {
-  let text = '';
-  const stack: DomNode[] = [...nodes].reverse();
+  const parts: string[] = [];
+  const stack: DomNode[] = [];
+  pushReversed(stack, nodes);
   while (stack.length > 0) {
     const node = stack.pop() as DomNode;
-    if (isText(node)) text += node.data;
+    if (isText(node)) parts.push(node.data);
     else if (isElement(node)) {
       const tag = tagOf(node);
-      if (tag === 'br') text += ' ';
-      else if (!IGNORED_TAGS.has(tag)) stack.push(...[...node.children].reverse());
+      if (tag === 'br') parts.push(' ');
+      else if (!IGNORED_TAGS.has(tag)) pushReversed(stack, node.children);
     }
   }
-  return text;
+  return parts.join('');
 }
 
 function startsBlock(tag: string): boolean {
@@ -236,14 +245,15 @@ function startsBlock(tag: string): boolean {
 
 /** Whether an inline element holds block content, so that it must be laid out as a block. */
 function holdsBlock(element: DomElement): boolean {
-  const stack: DomNode[] = [...element.children];
+  const stack: DomNode[] = [];
+  pushReversed(stack, element.children);
   while (stack.length > 0) {
     const node = stack.pop() as DomNode;
     if (!isElement(node)) continue;
     const tag = tagOf(node);
     if (IGNORED_TAGS.has(tag)) continue;
     if (startsBlock(tag)) return true;
-    stack.push(...node.children);
+    pushReversed(stack, node.children);
   }
   return false;
 }
@@ -369,7 +379,7 @@ function listItems(element: DomElement, tag: string, context: Context): HtmlBloc
   const blocks: HtmlBlock[] = [];
   let others: DomNode[] = [];
   const flushOthers = () => {
-    blocks.push(...buildBlocks(others, context));
+    for (const block of buildBlocks(others, context)) blocks.push(block);
     others = [];
   };
   for (const node of element.children) {

@@ -32,3 +32,12 @@ describe('plainText', () => {
     expect(plainText(html)).toBe(text);
   });
 });
+
+describe('plainText of an element with 200,000 children', () => {
+  it.each([
+    ['paragraphs', '<div>' + '<p>w</p>'.repeat(200_000) + '</div>', 'w '],
+    ['inline elements', '<p>' + '<b>w</b>'.repeat(200_000) + '</p>', 'w'],
+  ])('keeps every word of its %s', (_case, html, unit) => {
+    expect(plainText(html)).toBe(unit.repeat(200_000).trim());
+  });
+});

@@ -50,7 +50,8 @@ export function plainText(html: string | null | undefined): string {
   }
   const parts: string[] = [];
   // `null` stands around block content, to part the words on either side.
-  const stack: (DomNode | null)[] = [...document.children].reverse();
+  const stack: (DomNode | null)[] = [];
+  for (let i = document.children.length - 1; i >= 0; i -= 1) stack.push(document.children[i]);
   while (stack.length > 0) {
     const node = stack.pop() as DomNode | null;
     if (node === null) parts.push(' ');
@@ -58,9 +59,12 @@ export function plainText(html: string | null | undefined): string {
     else if (DomUtils.isTag(node)) {
       const tag = node.name.toLowerCase();
       if (IGNORED_TAGS.has(tag)) continue;
-      // "<p>a</p><p>b</p>" reads "a b", "<b>a</b>b" reads "ab".
-      const separator = INLINE_TAGS.has(tag) ? [] : [null];
-      stack.push(...separator, ...[...node.children].reverse(), ...separator);
+      // "<p>a</p><p>b</p>" reads "a b", "<b>a</b>b" reads "ab". One push per node: spreading
+      // a long list into one call runs out of stack at about 100,000 entries.
+      const block = !INLINE_TAGS.has(tag);
+      if (block) stack.push(null);
+      for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+      if (block) stack.push(null);
     }
   }
   return parts.join('').replace(/\s+/g, ' ').trim();

@@ -4,7 +4,13 @@ import { RefreshTokenDocument } from '@/core/graphql/generated';
 import { useAppEnvStore, type GraphQLClient } from '@/core/stores/appEnvStore';
 import { useAuthStore } from '@/core/stores/authStore';
 
-import { isTokenExpired, isTokenValid, refreshTokens, type RefreshClient } from './tokens';
+import {
+  isTokenExpired,
+  isTokenValid,
+  refreshTokens,
+  type RefreshClient,
+  STARTUP_REFRESH_WAIT_MS,
+} from './tokens';
 
 const NOW_MS = 1_700_000_000_500;
 const NOW_S = Math.floor(NOW_MS / 1000);
@@ -115,70 +121,92 @@ describe('refreshTokens', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
+  const coded = (code: string, message = 'Refused') => ({ message, extensions: { code } });
+  const answered = (body: unknown) => () => Promise.resolve(body);
+  const thrown = (error: unknown) => () => Promise.reject(error);
+  const httpFailure = (statusCode: number, result: unknown) =>
+    thrown(new ApolloError({ networkError: serverError(statusCode, result) }));
+
+  it.each<[string, 'signs out' | 'keeps the tokens', () => Promise<unknown>]>([
+    // The backend refuses the refresh token itself.
+    ...(['token_not_valid', 'token_expired', 'token_revoked'] as const).map(
+      (code): [string, 'signs out', () => Promise<unknown>] => [
+        `an answer with "${code}"`,
+        'signs out',
+        answered({ data: { RefreshToken: null }, errors: [coded(code)] }),
+      ],
+    ),
     [
-      'an answer with errors only',
-      () => Promise.resolve({ errors: [{ message: 'token_revoked' }] }),
+      'a refusal code among other errors',
+      'signs out',
+      answered({ errors: [coded('other'), coded('token_revoked')] }),
     ],
-    ['an answer without a record', () => Promise.resolve({ data: { RefreshToken: null } })],
+    [
+      'a refusal thrown by the client',
+      'signs out',
+      thrown(new ApolloError({ graphQLErrors: [coded('token_expired')] })),
+    ],
+    [
+      'a refusal that comes with HTTP 401',
+      'signs out',
+      httpFailure(401, { errors: [coded('token_not_valid')] }),
+    ],
+    ['an answer without a record and without errors', 'signs out', answered({ data: {} })],
     [
       'a record without tokens',
-      () => Promise.resolve({ data: { RefreshToken: { accessToken: null, refreshToken: '' } } }),
+      'signs out',
+      answered({ data: { RefreshToken: { accessToken: null, refreshToken: '' } } }),
+    ],
+
+    // Anything else is a failure of the moment.
+    [
+      'HTTP 200 with "Internal server error"',
+      'keeps the tokens',
+      answered({ data: { RefreshToken: null }, errors: [{ message: 'Internal server error' }] }),
     ],
     [
-      'GraphQL errors thrown by the client',
-      () => Promise.reject(new ApolloError({ graphQLErrors: [{ message: 'token_expired' }] })),
+      'an error whose text names a refusal but whose code does not',
+      'keeps the tokens',
+      answered({ errors: [{ message: 'token_revoked' }] }),
     ],
     [
-      'an HTTP 401 answer that carries GraphQL errors',
-      () =>
-        Promise.reject(
-          new ApolloError({
-            networkError: serverError(401, { errors: [{ message: 'token_revoked' }] }),
-          }),
-        ),
+      'UNAUTHENTICATED for the bearer that the refresh carried',
+      'keeps the tokens',
+      answered({ data: { RefreshToken: null }, errors: [coded('UNAUTHENTICATED')] }),
     ],
-  ])('signs out completely on a refusal: %s', async (_, answer) => {
-    const { client } = clientAnswering(answer);
-
-    await expect(refreshTokens(client)).resolves.toEqual({ accessToken: null, refreshToken: null });
-    expect(auth()).toEqual({
-      userId: null,
-      accessToken: null,
-      refreshToken: null,
-      isRefreshing: false,
-    });
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
+    [
+      'HTTP 429, a rate limit',
+      'keeps the tokens',
+      httpFailure(429, { errors: [coded('TOO_MANY_REQUESTS', 'Slow down')] }),
+    ],
+    [
+      'HTTP 401 for a wrong API key',
+      'keeps the tokens',
+      httpFailure(401, {
+        errors: [coded('INVALID_API_KEY', 'A valid x-api-key header is required')],
+      }),
+    ],
+    [
+      'HTTP 503 with GraphQL errors',
+      'keeps the tokens',
+      httpFailure(503, { errors: [{ message: 'down' }] }),
+    ],
+    ['HTTP 502 with a page of markup', 'keeps the tokens', httpFailure(502, '<html>Bad gateway')],
     [
       'a network error',
-      () =>
-        Promise.reject(new ApolloError({ networkError: new TypeError('Network request failed') })),
+      'keeps the tokens',
+      thrown(new ApolloError({ networkError: new TypeError('Network request failed') })),
     ],
-    ['a thrown fetch error', () => Promise.reject(new TypeError('Failed to fetch'))],
-    [
-      'a server failure without GraphQL errors',
-      () =>
-        Promise.reject(new ApolloError({ networkError: serverError(502, '<html>Bad gateway') })),
-    ],
-    [
-      'a 5xx answer',
-      () =>
-        Promise.reject(
-          new ApolloError({ networkError: serverError(503, { errors: [{ message: 'down' }] }) }),
-        ),
-    ],
-  ])('keeps the stored tokens when the request failed: %s', async (_, answer) => {
+    ['a thrown fetch error', 'keeps the tokens', thrown(new TypeError('Failed to fetch'))],
+  ])('%s %s', async (_, outcome, answer) => {
     const { client } = clientAnswering(answer);
 
     await expect(refreshTokens(client)).resolves.toEqual({ accessToken: null, refreshToken: null });
-    expect(auth()).toEqual({
-      userId: 'u-1',
-      accessToken: EXPIRED,
-      refreshToken: 'refresh-1',
-      isRefreshing: false,
-    });
+    expect(auth()).toEqual(
+      outcome === 'signs out'
+        ? { userId: null, accessToken: null, refreshToken: null, isRefreshing: false }
+        : { userId: 'u-1', accessToken: EXPIRED, refreshToken: 'refresh-1', isRefreshing: false },
+    );
   });
 
   it('sends one request for callers that come while a refresh is under way', async () => {
@@ -285,6 +313,33 @@ describe('isTokenValid', () => {
     await Promise.all([fromErrorLink, check]);
     expect(mutate).toHaveBeenCalledTimes(1);
     expect(auth()).toMatchObject(NEW_PAIR);
+  });
+
+  it('stops waiting for a refresh that never answers, keeps the tokens, and lets a late answer land', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date'] });
+    try {
+      let answer!: (value: unknown) => void;
+      const { client } = clientAnswering(() => new Promise((resolve) => (answer = resolve)));
+      let checked = false;
+      const check = isTokenValid(client).then(() => (checked = true));
+
+      await jest.advanceTimersByTimeAsync(STARTUP_REFRESH_WAIT_MS - 1);
+      expect(checked).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await check;
+      expect(auth()).toEqual({
+        userId: 'u-1',
+        accessToken: EXPIRED,
+        refreshToken: 'refresh-1',
+        isRefreshing: false,
+      });
+
+      answer(await refreshed());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(auth()).toMatchObject(NEW_PAIR);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never rejects, and resets the flag, when the refresh fails', async () => {

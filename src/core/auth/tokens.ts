@@ -6,6 +6,7 @@ import {
   type RefreshTokenMutation,
   type RefreshTokenMutationVariables,
 } from '@/core/graphql/generated';
+import { REFRESH_REFUSAL_CODES } from '@/core/errors/handleGraphQLError';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { useAuthStore } from '@/core/stores/authStore';
 
@@ -31,28 +32,38 @@ export function isTokenExpired(token: string): boolean {
   return exp < Math.floor(Date.now() / 1000);
 }
 
-function hasGraphQLErrors(result: unknown): boolean {
-  if (typeof result !== 'object' || result === null || !('errors' in result)) return false;
-  return Array.isArray(result.errors) && result.errors.length > 0;
+/** How long the start-up check waits for a refresh before it lets the app go on. */
+export const STARTUP_REFRESH_WAIT_MS = 10_000;
+
+type ErrorList = readonly { extensions?: { code?: unknown } | null }[];
+
+function errorsOf(value: unknown): ErrorList {
+  if (typeof value !== 'object' || value === null || !('errors' in value)) return [];
+  return Array.isArray(value.errors) ? (value.errors as ErrorList) : [];
+}
+
+function refusesToken(errors: ErrorList): boolean {
+  return errors.some((error) => {
+    const code = error?.extensions?.code;
+    return typeof code === 'string' && REFRESH_REFUSAL_CODES.has(code);
+  });
 }
 
 /**
- * Whether a failed refresh request was refused by the backend, rather than never answered.
- * HTTP transports report a 4xx answer that carries GraphQL errors as a network error.
+ * Whether an answer or a failure of the refresh says that the refresh token itself is refused:
+ * one of the backend's codes for an unknown, expired, revoked or invalid token, also when it
+ * comes with an HTTP error status. A server fault, a rate limit, a wrong API key or no answer
+ * at all is not.
  */
-function isRefusal(error: unknown): boolean {
-  if (!(error instanceof ApolloError)) return false;
-  if (error.graphQLErrors.length > 0) return true;
-  const network: unknown = error.networkError;
-  if (typeof network !== 'object' || network === null || !('statusCode' in network)) return false;
-  const { statusCode } = network;
-  return (
-    typeof statusCode === 'number' &&
-    statusCode >= 400 &&
-    statusCode < 500 &&
-    'result' in network &&
-    hasGraphQLErrors(network.result)
-  );
+export function isRefreshRefusal(outcome: unknown): boolean {
+  if (outcome instanceof ApolloError) {
+    if (refusesToken(outcome.graphQLErrors)) return true;
+    const network: unknown = outcome.networkError;
+    return typeof network === 'object' && network !== null && 'result' in network
+      ? refusesToken(errorsOf(network.result))
+      : false;
+  }
+  return refusesToken(errorsOf(outcome));
 }
 
 function isText(value: unknown): value is string {
@@ -82,11 +93,14 @@ async function requestNewPair(
       useAuthStore.getState().setTokens(record.accessToken, record.refreshToken);
       return { accessToken: record.accessToken, refreshToken: record.refreshToken };
     }
-    useAuthStore.getState().clear();
+    // No pair: a refusal of the token, or an answer without a pair and without a word why,
+    // signs out; a fault of the server keeps the tokens for a later try.
+    const saysNothing = errorsOf(result).length === 0;
+    if (saysNothing || isRefreshRefusal(result)) useAuthStore.getState().clear();
     return NO_TOKENS;
   } catch (error) {
-    // Offline or server down keeps the tokens for a later try; only a refusal signs out.
-    if (isRefusal(error) && stillCurrent()) useAuthStore.getState().clear();
+    // Offline, server down, a rate limit or a key the server does not take keep the tokens.
+    if (isRefreshRefusal(error) && stillCurrent()) useAuthStore.getState().clear();
     return NO_TOKENS;
   }
 }
@@ -111,7 +125,10 @@ export function refreshTokens(client?: RefreshClient): Promise<RefreshedTokens> 
   return refresh;
 }
 
-/** The start-up check: refreshes a missing or expired access token once. Never rejects. */
+/**
+ * The start-up check: refreshes a missing or expired access token once, waiting for it at most
+ * `STARTUP_REFRESH_WAIT_MS`. Never rejects.
+ */
 export async function isTokenValid(client?: RefreshClient): Promise<void> {
   const { accessToken, refreshToken, isRefreshing, clearTokens, setIsRefreshing } =
     useAuthStore.getState();
@@ -122,9 +139,16 @@ export async function isTokenValid(client?: RefreshClient): Promise<void> {
   }
   if (isRefreshing) return;
   setIsRefreshing(true);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A refresh that never answers must not hold the splash screen: after the wait the app goes on
+  // with the tokens it has, and the refresh still lands if its answer comes later.
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, STARTUP_REFRESH_WAIT_MS);
+  });
   try {
-    await refreshTokens(client);
+    await Promise.race([refreshTokens(client), waited]);
   } finally {
+    clearTimeout(timer);
     setIsRefreshing(false);
   }
 }

@@ -51,6 +51,16 @@ export const ERROR_CODE_MESSAGES: Readonly<Record<string, ErrorMessage | null>> 
   token_expired: null,
 };
 
+/**
+ * The backend's codes for a refresh token that it will never take: unknown or invalid, expired,
+ * or already used. Only these sign the visitor out; any other failure of a refresh is passing.
+ */
+export const REFRESH_REFUSAL_CODES: ReadonlySet<string> = new Set([
+  'token_not_valid',
+  'token_expired',
+  'token_revoked',
+]);
+
 const INTERNAL_SERVER_ERROR = 'Internal server error';
 
 /** The toast of one GraphQL error, or null when it stays silent. */

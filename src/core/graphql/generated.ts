@@ -9,11 +9,7 @@ import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
-const defaultOptions = {
-  query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
-  watchQuery: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
-  mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
-} as const;
+const defaultOptions = { errorPolicy: 'all' } as const;
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
   ID: { input: string; output: string };

@@ -74,7 +74,8 @@ describe('Button', () => {
     [
       'fullwidth with width 250',
       { size: 'fullwidth', width: 250 },
-      { width: 250, borderTopLeftRadius: 20 },
+      // It keeps that width inside a row: it neither grows nor starts from a zero basis.
+      { width: 250, borderTopLeftRadius: 20, flexGrow: 0, flexBasis: 'auto' },
     ],
     [
       'withPadding',

@@ -82,6 +82,9 @@ const Root = styled.Pressable<RootProps>`
     $width !== undefined &&
     css`
       width: ${$width}px;
+      /* A set width wins over growing to fill the row, which a zero basis would otherwise win. */
+      flex-grow: 0;
+      flex-basis: auto;
     `}
 
   ${({ theme, $variant, $color }) => {

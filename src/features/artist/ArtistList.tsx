@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/box';
 import { CatalogueList } from '@/components/list/CatalogueList';
+import { useListFailureText } from '@/components/list/useListFailureText';
 import { useCatalogueList } from '@/components/list';
 import { useGetArtistsLabelsQuery, useGetArtistsQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
@@ -29,6 +30,7 @@ export function ArtistList() {
     // A failing filter must not leave the list empty: ask again without the chips.
     resetFilterOnError: true,
   });
+  const failureText = useListFailureText(!!list.listQuery.error);
   const { items, isLabelActive } = list;
   const cards = useMemo(() => artistCards(items, isLabelActive), [items, isLabelActive]);
 
@@ -56,7 +58,7 @@ export function ArtistList() {
         searchPlaceholder={t('screens.artist.searchPlaceholder')}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        emptyText={list.listQuery.error ? t('messages.error.wrongResponse') : undefined}
+        emptyText={failureText}
       />
     </AppScreen>
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/box';
 import { CatalogueList } from '@/components/list/CatalogueList';
+import { useListFailureText } from '@/components/list/useListFailureText';
 import { useCatalogueList } from '@/components/list';
 import { useGetFactsLabelsQuery, useGetFactsQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
@@ -27,6 +28,7 @@ export function FactsList() {
     labelsVariables: LABELS_VARIABLES,
     fixedFilters: factsListOptions.fixedFilters,
   });
+  const failureText = useListFailureText(!!list.listQuery.error);
   const { items, isLabelActive } = list;
   const cards = useMemo(() => factCards(items, isLabelActive), [items, isLabelActive]);
 
@@ -56,7 +58,7 @@ export function FactsList() {
         title={t('screens.fact.list')}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        emptyText={list.listQuery.error ? t('messages.error.wrongResponse') : undefined}
+        emptyText={failureText}
       />
     </AppScreen>
   );

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/box';
 import { CatalogueList } from '@/components/list/CatalogueList';
+import { useListFailureText } from '@/components/list/useListFailureText';
 import { type LabelType, mapLabelToLabelType, useCatalogueList } from '@/components/list';
 import { partnerDefaultSort } from '@/core/constants';
 import {
@@ -101,6 +102,7 @@ export function Partners() {
 
   // A failed request with nothing to show says so rather than leaving the list blank.
   const failed = !!listQuery.error && items.length === 0;
+  const failureText = useListFailureText(failed);
 
   return (
     <AppScreen>
@@ -114,7 +116,7 @@ export function Partners() {
         getItemType={rowType}
         stickyHeaderIndices={stickyHeaderIndices}
         extraData={isLabelActive}
-        emptyText={failed ? t('messages.error.wrongResponse') : undefined}
+        emptyText={failureText}
       />
     </AppScreen>
   );

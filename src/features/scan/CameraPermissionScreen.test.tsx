@@ -12,6 +12,13 @@ import { CameraPermissionScreen } from './CameraPermissionScreen';
 
 jest.mock('expo-camera', () => ({ useCameraPermissions: jest.fn() }));
 
+let mockIsMobile = true;
+jest.mock('@/core/platform', () => ({
+  get isMobile() {
+    return mockIsMobile;
+  },
+}));
+
 type Answer = { granted: boolean; canAskAgain: boolean; status: string; expires: 'never' };
 
 const answer = (granted: boolean, canAskAgain: boolean): Answer => ({
@@ -73,6 +80,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   onPermissionChange.mockClear();
+  mockIsMobile = true;
 });
 
 describe('CameraPermissionScreen', () => {
@@ -145,6 +153,23 @@ describe('CameraPermissionScreen', () => {
 
     fireEvent.press(screen.getByText('Open settings'));
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser says how to allow the camera there instead of offering a dead button', async () => {
+    mockIsMobile = false;
+    const openSettings = jest.mocked(Linking.openSettings);
+    openSettings.mockClear();
+    camera([REFUSED], () => Promise.resolve(REFUSED));
+    await showScreen();
+
+    expect(
+      screen.getByText(
+        'To allow the camera, open the settings of this site beside the address bar in your browser, allow the camera, then reload the page.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Open settings')).toBeNull();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(openSettings).not.toHaveBeenCalled();
   });
 
   it('goes back to the screen it was opened from', async () => {

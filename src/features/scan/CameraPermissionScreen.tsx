@@ -11,6 +11,7 @@ import { LogoWrapper } from '@/components/logo';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { Button } from '@/core/layout/Button';
 import { HOME_ROUTE } from '@/core/layout/NotFoundScreen';
+import { isMobile } from '@/core/platform';
 import { Text } from '@/core/typography';
 
 import { readPermissionCheck } from './permissionStatus';
@@ -31,7 +32,6 @@ const BUTTON_WIDTH = 250;
 
 async function openAppSettings(): Promise<void> {
   try {
-    // Browsers have no settings page to open; there the press does nothing.
     await Linking.openSettings();
   } catch (error) {
     console.error('Failed to open settings', error);
@@ -111,16 +111,20 @@ export function CameraPermissionScreen({ onPermissionChange }: CameraPermissionS
           </LogoWrapper>
           <VerticalStack gap={48} align="center">
             <Description fz={14}>{t('screens.camera.description')}</Description>
+            {/* A web page cannot open the browser's settings; it says where the switch is. */}
+            {!isMobile && <Description fz={14}>{t('ui:camera.browserHint')}</Description>}
             <VerticalStack gap={8} align="center">
-              <Button
-                color="azure"
-                variant="filled"
-                size="fullwidth"
-                width={BUTTON_WIDTH}
-                onPress={() => void openAppSettings()}
-              >
-                {t('screens.camera.openSettings')}
-              </Button>
+              {isMobile && (
+                <Button
+                  color="azure"
+                  variant="filled"
+                  size="fullwidth"
+                  width={BUTTON_WIDTH}
+                  onPress={() => void openAppSettings()}
+                >
+                  {t('screens.camera.openSettings')}
+                </Button>
+              )}
               <Button
                 color="azure"
                 variant="outline"

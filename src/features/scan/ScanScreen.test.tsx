@@ -187,6 +187,8 @@ describe('ScanScreen', () => {
   });
 
   it.each(['', 'just some words', 'javascript:alert(1)'])('does nothing with %j', async (data) => {
+    // A refused scheme is logged.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
     await openScanner();
     await scan(data);

@@ -9,6 +9,7 @@ const route = (path: string): QrAction => ({ type: 'route', route: path });
 const system = (url: string): QrAction => ({ type: 'system', url });
 const browser = (url: string): QrAction => ({ type: 'browser', url });
 const ignore: QrAction = { type: 'ignore' };
+const refused = (scheme: string): QrAction => ({ type: 'refused', scheme });
 
 describe('decideQrAction', () => {
   it.each<[string, unknown, QrAction]>([
@@ -77,15 +78,43 @@ describe('decideQrAction', () => {
     ],
     ['surrounding spaces are trimmed', '  https://example.com  ', browser('https://example.com')],
 
-    // Other schemes go to the system, which decides whether it can open them.
+    // Phone, mail, messages and map positions go to the system, which decides whether it can
+    // open them; no other scheme does.
     ['phone', 'tel:+420123456789', system('tel:+420123456789')],
     ['mail', 'mailto:info@pavilion.example.org', system('mailto:info@pavilion.example.org')],
+    ['text message', 'SMS:+420123456789?body=Hi', system('SMS:+420123456789?body=Hi')],
     ['map position', 'geo:35.68,139.76', system('geo:35.68,139.76')],
+    ['wifi join code', 'WIFI:S:Pavilion;T:WPA;P:secret;;', refused('wifi')],
+    ['another app', 'otherapp://open/thing', refused('otherapp')],
+    ['a market link', 'market://details?id=x', refused('market')],
+    ['an http look-alike scheme', 'httpx://pavilion.example.org/app', refused('httpx')],
+    ['script', 'javascript:alert(1)', refused('javascript')],
+    ['data', 'data:text/html,<script>alert(1)</script>', refused('data')],
+    ['local file', 'file:///etc/passwd', refused('file')],
+    ['android intent', 'intent://scan/#Intent;scheme=zxing;end', refused('intent')],
+
+    // Control characters never reach a route or a host check.
     [
-      'wifi join code',
-      'WIFI:S:Pavilion;T:WPA;P:secret;;',
-      system('WIFI:S:Pavilion;T:WPA;P:secret;;'),
+      'own scheme with a NUL in the path',
+      'quellanpavilion://app/exhibit/4\u00002',
+      refused('quellanpavilion'),
     ],
+    [
+      'own scheme with a line break',
+      'quellanpavilion://app\n/exhibit/42',
+      refused('quellanpavilion'),
+    ],
+    [
+      'an app host with a control character in the path',
+      'https://pavilion.example.org/app/exhibit/\u00014',
+      refused('https'),
+    ],
+    [
+      'an app host followed by a control character',
+      'https://pavilion.example.org\u0000.evil.test/app',
+      ignore,
+    ],
+    ['a host with a tab', 'https://pavilion.example.org\t/app', ignore],
 
     // Nothing to open.
     ['empty text', '', ignore],
@@ -95,11 +124,7 @@ describe('decideQrAction', () => {
     ['a bare host name', 'pavilion.example.org/app/exhibit/1', ignore],
     ['a web link without a host', 'https:///app/exhibit/1', ignore],
     ['a malformed web link', 'https://exa mple.com/', ignore],
-    ['an http look-alike scheme', 'httpx://pavilion.example.org/app', ignore],
-    ['script', 'javascript:alert(1)', ignore],
-    ['data', 'data:text/html,<script>alert(1)</script>', ignore],
-    ['local file', 'file:///etc/passwd', ignore],
-    ['android intent', 'intent://scan/#Intent;scheme=zxing;end', ignore],
+    ['a host with brackets that is no IPv6 address', 'https://[pavilion.example.org]/app', ignore],
   ])('%s', (_case, text, expected) => {
     expect(decideQrAction(text, settings)).toEqual(expected);
   });
@@ -107,7 +132,7 @@ describe('decideQrAction', () => {
   it('treats a link of the app scheme as foreign when the app has no scheme', () => {
     expect(
       decideQrAction('quellanpavilion://app/exhibit/42', { ...settings, appScheme: null }),
-    ).toEqual(system('quellanpavilion://app/exhibit/42'));
+    ).toEqual(refused('quellanpavilion'));
   });
 
   it('accepts several own schemes', () => {

@@ -1,13 +1,15 @@
-import { isValidHost, parseUrl } from '@/components/browser/parseUrl';
+import { hasControlCharacters, isValidHost, parseUrl } from '@/components/browser/parseUrl';
 
 /**
- * What a scanned code leads to: a screen of the app, the system (phone, mail, maps and other
- * apps), the in-app browser, or nothing.
+ * What a scanned code leads to: a screen of the app, the system (phone, mail, messages, maps),
+ * the in-app browser, or nothing. `refused` is a code that names a link this app does not hand
+ * on (another scheme, or an app link holding control characters); it is logged, then dropped.
  */
 export type QrAction =
   | { type: 'route'; route: string }
   | { type: 'system'; url: string }
   | { type: 'browser'; url: string }
+  | { type: 'refused'; scheme: string }
   | { type: 'ignore' };
 
 export interface QrSettings {
@@ -18,9 +20,12 @@ export interface QrSettings {
 }
 
 const WEB_SCHEMES: readonly string[] = ['http', 'https'];
-// Links that would run code or reach local files and other apps' internals; a code in the
-// pavilion has no business with them.
-const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'intent'];
+/**
+ * The only schemes that a code hands to the system. Any other (scripts, files, app intents,
+ * other apps' links, join codes that carry secrets) is not opened: a sticker in a public hall is
+ * outside input.
+ */
+export const SYSTEM_SCHEMES: readonly string[] = ['mailto', 'tel', 'sms', 'geo'];
 
 const IGNORE: QrAction = Object.freeze({ type: 'ignore' });
 
@@ -50,19 +55,23 @@ export function decideQrAction(text: unknown, { appScheme, appHosts }: QrSetting
   // (and in a browser would open them as an address of this site).
   if (scheme === null) return IGNORE;
 
+  // A route of the app never holds control characters, however the code spells them.
+  const routeText = code.split(/[?#]/)[0];
+
   if (schemesOf(appScheme).includes(scheme)) {
+    if (hasControlCharacters(routeText)) return { type: 'refused', scheme };
     return { type: 'route', route: toAppRoute([host, path]) };
   }
 
   if (!WEB_SCHEMES.includes(scheme)) {
-    // Look-alikes such as "httpx:" are neither web links nor meant for the system.
-    if (scheme.startsWith('http') || BLOCKED_SCHEMES.includes(scheme)) return IGNORE;
-    return { type: 'system', url: code };
+    if (SYSTEM_SCHEMES.includes(scheme)) return { type: 'system', url: code };
+    return { type: 'refused', scheme };
   }
 
   if (!isValidHost(host)) return IGNORE;
   const ownHosts = appHosts.map((name) => name.trim().toLowerCase());
   if (ownHosts.includes(host)) {
+    if (hasControlCharacters(routeText)) return { type: 'refused', scheme };
     return { type: 'route', route: toAppRoute([path]) };
   }
   return { type: 'browser', url: code };

@@ -31,6 +31,15 @@ describe('runQrAction', () => {
     for (const name of others) expect(kit[name]).not.toHaveBeenCalled();
   });
 
+  it('logs a refused code by its scheme alone and opens nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kit = targets();
+    await runQrAction({ type: 'refused', scheme: 'wifi' }, kit);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'wifi');
+    for (const fn of Object.values(kit)) expect(fn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('does nothing for an ignored code', async () => {
     const kit = targets();
     await runQrAction({ type: 'ignore' }, kit);

@@ -35,6 +35,10 @@ export async function runQrAction(action: QrAction, targets: QrActionTargets): P
       }
       return;
     }
+    case 'refused':
+      // Only the scheme: the rest of a code may carry what is not ours to log (a Wi-Fi password).
+      console.warn('QR code not opened: links of this kind are not handed on', action.scheme);
+      return;
     case 'ignore':
       return;
   }

@@ -189,15 +189,15 @@ describe('refresh on "UNAUTHENTICATED"', () => {
             },
           };
     });
-  const newPair = (): Answer => ({
+  const newPair = (generation = 2): Answer => ({
     body: {
       data: {
         RefreshToken: {
           __typename: 'AuthResult',
           userId: 'u1',
           isNew: false,
-          accessToken: 'access-2',
-          refreshToken: 'refresh-2',
+          accessToken: `access-${generation}`,
+          refreshToken: `refresh-${generation}`,
         },
       },
     },
@@ -209,7 +209,7 @@ describe('refresh on "UNAUTHENTICATED"', () => {
   });
 
   it('refreshes once and sends the operation once more with the new bearer', async () => {
-    const { client, requests } = backend(newPair);
+    const { client, requests } = backend(() => newPair());
 
     const result = await queryItems(client);
 
@@ -258,12 +258,14 @@ describe('refresh on "UNAUTHENTICATED"', () => {
     expect(results.map((r) => r.errors)).toEqual([undefined, undefined, undefined]);
   });
 
+  const revoked = { message: 'Used', extensions: { code: 'token_revoked' } };
+
   it.each([
     [
-      'answered with errors',
-      (): Answer => ({ body: { data: { RefreshToken: null }, errors: [unauthenticated] } }),
+      'answered with a refusal',
+      (): Answer => ({ body: { data: { RefreshToken: null }, errors: [revoked] } }),
     ],
-    ['refused with a 401', (): Answer => ({ status: 401, body: { errors: [unauthenticated] } })],
+    ['refused with a 401', (): Answer => ({ status: 401, body: { errors: [revoked] } })],
   ])(
     'a refresh %s signs out and sends the operation again without a bearer',
     async (_case, refusal) => {
@@ -286,8 +288,65 @@ describe('refresh on "UNAUTHENTICATED"', () => {
     },
   );
 
+  it.each([
+    [
+      'a server fault',
+      (): Answer => ({ body: { errors: [{ message: 'Internal server error' }] } }),
+    ],
+    ['a rate limit', (): Answer => ({ status: 429, body: { errors: [{ message: 'Slow down' }] } })],
+  ])('a refresh answered with %s keeps the tokens', async (_case, failure) => {
+    const { client, requests } = backend(failure);
+
+    await queryItems(client);
+
+    expect(requests.map((r) => [r.operationName, bearerOf(r)])).toEqual([
+      ['Items', 'Bearer access-1'],
+      ['RefreshToken', 'Bearer access-1'],
+      ['Items', undefined],
+    ]);
+    expect(useAuthStore.getState()).toMatchObject({
+      userId: 'u1',
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+  });
+
+  it('refreshes once for 50 operations whose refusals trickle in around the refresh', async () => {
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    // A backend that rotates: each refresh token works once and gives the next pair.
+    let generation = 1;
+    const { client, sent } = fakeBackend(async (request) => {
+      if (request.operationName === 'RefreshToken') {
+        await pause(5);
+        if (request.variables.refreshToken !== `refresh-${generation}`) {
+          return { body: { data: { RefreshToken: null }, errors: [revoked] } };
+        }
+        generation += 1;
+        return newPair(generation);
+      }
+      const page = Number(request.variables.page);
+      if (bearerOf(request) !== 'Bearer access-1') return itemsAnswer(page);
+      // The refusals of the first attempts arrive one after the other, before and after the
+      // refresh has landed.
+      await pause(page * 2);
+      return { body: { data: null, errors: [unauthenticated] } };
+    });
+
+    const results = await Promise.all(
+      Array.from({ length: 50 }, (_, i) => queryItems(client, i + 1)),
+    );
+
+    expect(sent('RefreshToken')).toHaveLength(1);
+    expect(results.filter((result) => result.errors)).toEqual([]);
+    expect(sent('Items').slice(50).map(bearerOf)).toEqual(Array(50).fill('Bearer access-2'));
+    expect(useAuthStore.getState()).toMatchObject({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+  });
+
   it('keeps the tokens when the refresh request gets no answer', async () => {
-    const { client, requests, fetchImpl } = backend(newPair);
+    const { client, requests, fetchImpl } = backend(() => newPair());
     const realFetch = fetchImpl.getMockImplementation()!;
     fetchImpl.mockImplementation(async (url, init) => {
       if (String(init?.body).includes('RefreshToken'))
@@ -310,7 +369,7 @@ describe('refresh on "UNAUTHENTICATED"', () => {
 
   it('sends a guest operation once more without a bearer and changes no store', async () => {
     useAuthStore.getState().clear();
-    const { client, requests } = backend(newPair);
+    const { client, requests } = backend(() => newPair());
 
     await queryItems(client);
 

@@ -121,7 +121,9 @@ function errorsOfFailure(failure: unknown): readonly GraphQLFormattedError[] | u
 /**
  * On "UNAUTHENTICATED" the tokens are refreshed (one refresh shared by every caller) and the
  * operation is sent once more through the links after this one, with the new bearer token or
- * with none. The second answer goes to the caller as it is, so nothing is sent a third time.
+ * with none. An operation that went out with an older token than the one stored now is sent
+ * again with the stored one, without a refresh. The second answer goes to the caller as it is,
+ * so nothing is sent a third time.
  */
 export const errorLink: ApolloLink = new ApolloLink(
   (operation, forward) =>
@@ -132,9 +134,20 @@ export const errorLink: ApolloLink = new ApolloLink(
       let firstSubscription: { unsubscribe(): void } | undefined;
       let retrySubscription: { unsubscribe(): void } | undefined;
 
+      // The token this attempt carries, as the authorisation link set it.
+      const sentToken = bearerToken(operation.getContext().headers as Headers | undefined);
+
       const retry = (): void => {
         retrying = true;
         firstSubscription?.unsubscribe();
+        // Sent before a refresh that has since landed: the stored token is the answer, and a
+        // refresh of our own would only rotate the pair once more.
+        const stored = useAuthStore.getState().accessToken;
+        if (stored && stored !== sentToken) {
+          retryOperation(operation, `Bearer ${stored}`);
+          retrySubscription = forward(operation).subscribe(observer);
+          return;
+        }
         refreshTokens()
           .catch(() => ({ accessToken: undefined, refreshToken: undefined }))
           .then((tokens) => {
@@ -173,6 +186,15 @@ export const errorLink: ApolloLink = new ApolloLink(
       };
     }),
 );
+
+function bearerToken(headers: Headers | undefined): string | undefined {
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() === 'authorization' && value.startsWith('Bearer ')) {
+      return value.slice('Bearer '.length);
+    }
+  }
+  return undefined;
+}
 
 function retryOperation(operation: Operation, bearer: string | undefined): void {
   operation.setContext(({ headers }: { headers?: Headers }) => ({

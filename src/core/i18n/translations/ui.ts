@@ -6,13 +6,25 @@ export const ui = {
   cs: {
     list: { empty: 'Zatím tu nic není.' },
     detail: { failed: 'Stránku se nepodařilo načíst.', retry: 'Zkusit znovu' },
+    camera: {
+      browserHint:
+        'Kameru povolíte v prohlížeči: otevřete nastavení tohoto webu vedle adresního řádku, povolte kameru a stránku znovu načtěte.',
+    },
   },
   en: {
     list: { empty: 'Nothing to show here yet.' },
     detail: { failed: 'This page could not be loaded.', retry: 'Try again' },
+    camera: {
+      browserHint:
+        'To allow the camera, open the settings of this site beside the address bar in your browser, allow the camera, then reload the page.',
+    },
   },
   ja: {
     list: { empty: 'まだ表示する項目がありません。' },
     detail: { failed: 'このページを読み込めませんでした。', retry: 'もう一度試す' },
+    camera: {
+      browserHint:
+        'カメラを許可するには、ブラウザのアドレスバーの横にあるこのサイトの設定を開いてカメラを許可し、ページを再読み込みしてください。',
+    },
   },
 } as const;
