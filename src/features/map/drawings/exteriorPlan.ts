@@ -12,7 +12,6 @@
 import {
   PathData,
   circlePath,
-
   points,
   polar,
   quad,
@@ -116,9 +115,7 @@ function groundOffset(degrees: number): number {
 
 const GROUND: Point[] = [
   UPPER_LEFT,
-  ...[...LOWER_ANGLES]
-    .reverse()
-    .map((a) => (a === -180 ? LOWER_LEFT : lower(a, groundOffset(a)))),
+  ...[...LOWER_ANGLES].reverse().map((a) => (a === -180 ? LOWER_LEFT : lower(a, groundOffset(a)))),
   [1405.5, 940],
   [1394.5, 1020],
   [1386.8, 1094.66],
@@ -306,13 +303,22 @@ function toilet(centre: Point): Shape[] {
   // Back straight at the right (against the wall), the bowl rounding off to the left.
   const bowl: Point[] = [
     [x + 12, y - 11],
-    ...steps(90, 270, 9).map((a) => [x + 2 + 11 * Math.cos((a * Math.PI) / 180), y - 11 * Math.sin((a * Math.PI) / 180)] as Point),
+    ...steps(90, 270, 9).map(
+      (a) =>
+        [
+          x + 2 + 11 * Math.cos((a * Math.PI) / 180),
+          y - 11 * Math.sin((a * Math.PI) / 180),
+        ] as Point,
+    ),
     [x + 12, y + 11],
     [x + 12, y - 11],
   ];
   const arc = (c: Point, from: number, to: number) => ({
     kind: 'path' as const,
-    d: new PathData('relative').move(polar(c, 5, from)).arc(c, 5, from, to).toString(),
+    d: new PathData('relative')
+      .move(polar(c, 5, from))
+      .arc(c, 5, from, to)
+      .toString(),
   });
   return [
     polyline(bowl, { fillRule: 'evenodd' }),
@@ -366,7 +372,11 @@ function hob(centre: Point, svgDegrees: number): Shape[] {
       fillRule: 'evenodd',
       d: new PathData('relative')
         .move(t([x - w / 2 - 3.2, y - h / 2]))
-        .lines([t([x - w / 2 - 0.6, y - h / 2]), t([x - w / 2 - 0.6, y + h / 2]), t([x - w / 2 - 3.2, y + h / 2])])
+        .lines([
+          t([x - w / 2 - 0.6, y - h / 2]),
+          t([x - w / 2 - 0.6, y + h / 2]),
+          t([x - w / 2 - 3.2, y + h / 2]),
+        ])
         .close()
         .toString(),
     },
@@ -443,13 +453,11 @@ const FURNITURE: Shape[] = [
   ...[419.53, 461.53, 503.53, 545.53].flatMap((y) => toilet([1256.59, y])),
   // A round table with three stools.
   circleAt(ROUND_TABLE, 13.56, -45, { strokeWidth: '.52' }),
-  ...[90, 210, 330].map(
-    (a): Shape => ({
-      kind: 'path',
-      strokeWidth: '.37',
-      d: circlePath(polar(ROUND_TABLE, 25.3, a), 9.73),
-    }),
-  ),
+  ...[90, 210, 330].map((a): Shape => ({
+    kind: 'path',
+    strokeWidth: '.37',
+    d: circlePath(polar(ROUND_TABLE, 25.3, a), 9.73),
+  })),
 ];
 
 // --- Layer 3: thin outlines --------------------------------------------------------------------
@@ -547,7 +555,10 @@ function leaves(a: Point, b: Point, double: boolean, side: 1 | -1, mode: 'relati
   for (const [hinge, towards, r] of hinges) {
     const s = towards === along ? side : -side;
     const open = towards + 90 * s;
-    path.move(hinge).line(polar(hinge, r, open)).arc(hinge, r, open, towards);
+    path
+      .move(hinge)
+      .line(polar(hinge, r, open))
+      .arc(hinge, r, open, towards);
   }
   return path.toString();
 }
@@ -836,5 +847,3 @@ export const EXTERIOR_LAYERS: readonly Layer[] = [
   { id: LAYER_IDS[5], style: WALL_STYLE, shapes: COLUMNS },
   { id: LAYER_IDS[6], style: WALL_STYLE, shapes: WALLS },
 ];
-
-

@@ -69,19 +69,27 @@ export function turn(p: Point, pivot: Point, svgDegrees: number): Point {
  * translation followed by a rotation about the origin.
  */
 export function turnAbout(centre: Point, svgDegrees: number): string {
-  const moved = turn(centre, [0, 0], svgDegrees);
-  return `translate(${join([centre[0] - moved[0], centre[1] - moved[1]])}) rotate(${round(svgDegrees)})`;
+  // The written angle is the one turned by, or a far-off shape would drift from its centre.
+  const angle = round(svgDegrees);
+  const moved = turn(centre, [0, 0], angle);
+  return `translate(${join([centre[0] - moved[0], centre[1] - moved[1]])}) rotate(${angle})`;
 }
 
 /** A rectangle of `width` × `height` centred on `centre`, turned about that centre. */
-export function rectAt(centre: Point, width: number, height: number, svgDegrees = 0) {
+export function rectAt(
+  centre: Point,
+  width: number,
+  height: number,
+  svgDegrees = 0,
+): { x: number; y: number; width: number; height: number; transform?: string } {
   const rect = {
     x: round(centre[0] - width / 2),
     y: round(centre[1] - height / 2),
     width: round(width),
     height: round(height),
   };
-  return svgDegrees ? { ...rect, transform: turnAbout(centre, svgDegrees) } : rect;
+  const middle: Point = [rect.x + rect.width / 2, rect.y + rect.height / 2];
+  return svgDegrees ? { ...rect, transform: turnAbout(middle, svgDegrees) } : rect;
 }
 
 /** Corners of a rectangle turned about its centre: a quadrilateral drawn as a polygon. */

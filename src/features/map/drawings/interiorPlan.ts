@@ -243,7 +243,10 @@ function doubleDoor(y: number, left: number, swing: 1 | -1): Shape[] {
     [[left, y], -60 * swing, 0],
     [[RIGHT, y], 180 + 30 * swing, 180],
   ] as const) {
-    leaves.move(jamb).line(polar(jamb, half, open)).arc(jamb, half, open, shut);
+    leaves
+      .move(jamb)
+      .line(polar(jamb, half, open))
+      .arc(jamb, half, open, shut);
   }
   return [
     { kind: 'path', d: new PathData('absolute').move([left, y]).line([RIGHT, y]).toString() },
@@ -333,7 +336,9 @@ function columnCentres(): Point[] {
     }
     if (k >= 16 && k <= 24) {
       const cut = CUT_OUTS.find(([top, bottom]) => y >= top - 0.05 && y <= bottom + 0.05);
-      centres.push(cut ? cutOutAt(cut[0], cut[1], Math.min(Math.max(y, cut[0]), cut[1])) : [109.875, y]);
+      centres.push(
+        cut ? cutOutAt(cut[0], cut[1], Math.min(Math.max(y, cut[0]), cut[1])) : [109.875, y],
+      );
     }
     if (ALCOVES.some(([from, to]) => y > from + 1 && y < to - 1)) centres.push([RIGHT, y]);
   }

@@ -48,7 +48,11 @@ function paint(value: Paint | null | undefined, colors: MapColors): string | und
 }
 
 /** The attributes a shape is drawn with, in the drawing kit's names; unset ones are left out. */
-export function shapeAttributes(shape: Shape, style: LayerStyle, colors: MapColors): ShapeAttributes {
+export function shapeAttributes(
+  shape: Shape,
+  style: LayerStyle,
+  colors: MapColors,
+): ShapeAttributes {
   const { kind, fill, stroke, strokeWidth, strokeMiterlimit, round, fillRule, transform, ...geo } =
     shape;
   void kind;

@@ -44,7 +44,10 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-function svgOf(floor: keyof typeof FLOORS, colors: MapColors): { svg: string; w: number; h: number } {
+function svgOf(
+  floor: keyof typeof FLOORS,
+  colors: MapColors,
+): { svg: string; w: number; h: number } {
   const { layers, viewBox, width } = FLOORS[floor];
   const [, , vw, vh] = viewBox.split(' ').map(Number);
   const w = width ?? vw * MAP_SCALE;
