@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { G } from 'react-native-svg';
 
-import { EXTERIOR_LAYERS } from './exteriorPlan';
+import { EXTERIOR_SHAPES } from './exteriorShapes';
 import { renderLayer, renderShapes } from './shapes';
 import type { ArtworkProps } from './types';
 
-const [BASE, ...LAYERS] = EXTERIOR_LAYERS;
+const [BASE, ...LAYERS] = EXTERIOR_SHAPES;
 
 /**
  * The exterior floor's artwork: the base areas in the one pressable group, then the seven

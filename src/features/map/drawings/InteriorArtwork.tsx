@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { INTERIOR_LAYERS } from './interiorPlan';
+import { INTERIOR_SHAPES } from './interiorShapes';
 import { renderShapes } from './shapes';
 import type { ArtworkProps } from './types';
 
@@ -9,7 +9,7 @@ import type { ArtworkProps } from './types';
  * the one pressable group that also holds the pins.
  */
 function InteriorArtworkBase({ colors }: ArtworkProps) {
-  return <>{INTERIOR_LAYERS.flatMap((layer, i) => renderShapes(layer, colors, `${i}-`))}</>;
+  return <>{INTERIOR_SHAPES.flatMap((layer, i) => renderShapes(layer, colors, `${i}-`))}</>;
 }
 
 export const InteriorArtwork = memo(InteriorArtworkBase);
