@@ -12,6 +12,7 @@
 import {
   PathData,
   circlePath,
+  doorLeaves,
   points,
   polar,
   quad,
@@ -20,6 +21,7 @@ import {
   roundedRectPath,
   round,
   steps,
+  strip,
   turn,
   turnAbout,
   type Point,
@@ -538,37 +540,8 @@ function chord(from: number, to: number): Point[] {
 
 // --- Layer 5: doors ----------------------------------------------------------------------------
 
-/**
- * A door's leaves and swings in an opening from `a` to `b`: one leaf hinged at `a`, or two that
- * meet in the middle, each drawn wide open (90°) towards `side` (+1 left of a→b, −1 right).
- */
-function leaves(a: Point, b: Point, double: boolean, side: 1 | -1, mode: 'relative' = 'relative') {
-  const width = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const along = (Math.atan2(-(b[1] - a[1]), b[0] - a[0]) * 180) / Math.PI;
-  const path = new PathData(mode);
-  const hinges: [Point, number, number][] = double
-    ? [
-        [a, along, width / 2],
-        [b, along + 180, width / 2],
-      ]
-    : [[a, along, width]];
-  for (const [hinge, towards, r] of hinges) {
-    const s = towards === along ? side : -side;
-    const open = towards + 90 * s;
-    path
-      .move(hinge)
-      .line(polar(hinge, r, open))
-      .arc(hinge, r, open, towards);
-  }
-  return path.toString();
-}
-
-/** A thin slab along an opening, `depth` thick, as a closed quadrilateral. */
-function slab(a: Point, b: Point, depth: number): Point[] {
-  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const direction = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
-  return quad([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], length, depth, direction);
-}
+/** A thin slab along an opening, `depth` thick. */
+const slab = strip;
 
 function jamb(p: Point, direction: number): Shape {
   return polygon(quad(p, 4.3, 4.3, direction), { fillRule: 'evenodd' });
@@ -586,12 +559,12 @@ function lowerArcDoor(degrees: number): Shape[] {
     polygon(slab(a, b, 2.2), miter),
     polygon(quad(a, 4.3, 4.3, tangent), miter),
     polygon(quad(b, 4.3, 4.3, tangent), miter),
-    { kind: 'path', d: leaves(a, b, true, -1), ...miter },
+    { kind: 'path', d: doorLeaves(a, b, true, -1), ...miter },
   ];
 }
 
 function door(a: Point, b: Point, double: boolean, side: 1 | -1): Shape {
-  return { kind: 'path', fillRule: 'evenodd', d: leaves(a, b, double, side) };
+  return { kind: 'path', fillRule: 'evenodd', d: doorLeaves(a, b, double, side) };
 }
 
 const CHAIN_GAP_A = polar(C, UPPER_RADIUS, 63.4);
@@ -616,7 +589,7 @@ function turnedDoor(centre: Point): Shape[] {
     {
       kind: 'path',
       transform: turnAbout(centre, 175),
-      d: leaves(a, b, false, 1),
+      d: doorLeaves(a, b, false, 1),
     },
   ];
 }

@@ -105,6 +105,13 @@ export function quad(centre: Point, width: number, height: number, svgDegrees = 
   return [...turned, turned[0]];
 }
 
+/** A straight strip from `a` to `b`, `thickness` wide, as a closed quadrilateral. */
+export function strip(a: Point, b: Point, thickness: number): Point[] {
+  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const direction = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+  return quad([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], length, thickness, direction);
+}
+
 /** A piece of a ring between two radii and two angles, with `segments` straight chords a side. */
 export function ringPiece(
   centre: Point,
@@ -268,4 +275,29 @@ export function roundedRectPath(
     .curve(t([x - w, y - h + k]), t([x - w + k, y - h]), t([x - w + corner, y - h]))
     .close()
     .toString();
+}
+
+/**
+ * The plan symbol of a door in the opening from `a` to `b`: one leaf hinged at `a`, or two that
+ * meet in the middle, each drawn wide open (90°) towards `side` (+1 left of a→b, −1 right) with
+ * the arc of its swing back to the opening.
+ */
+export function doorLeaves(a: Point, b: Point, double: boolean, side: 1 | -1): string {
+  const width = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const along = (Math.atan2(-(b[1] - a[1]), b[0] - a[0]) * 180) / Math.PI;
+  const hinges: [Point, number, number, 1 | -1][] = double
+    ? [
+        [a, along, width / 2, side],
+        [b, along + 180, width / 2, side === 1 ? -1 : 1],
+      ]
+    : [[a, along, width, side]];
+  const path = new PathData('relative');
+  for (const [hinge, towards, r, s] of hinges) {
+    const open = towards + 90 * s;
+    path
+      .move(hinge)
+      .line(polar(hinge, r, open))
+      .arc(hinge, r, open, towards);
+  }
+  return path.toString();
 }

@@ -125,19 +125,23 @@ function cubicAt(s: Extract<Segment, { kind: 'curve' }>, t: number): Point {
   ];
 }
 
+/** The point of a curve that runs down the strip at height y. */
+function curveAtY(s: Extract<Segment, { kind: 'curve' }>, y: number): Point {
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (cubicAt(s, mid)[1] < y) lo = mid;
+    else hi = mid;
+  }
+  return cubicAt(s, (lo + hi) / 2);
+}
+
 /** Where the left edge is at height y (every piece of it runs down the strip). */
 export function leftEdgeAt(y: number): Point {
   for (const s of LEFT_EDGE) {
     if (y < s.from[1] || y > s.to[1] || s.from[1] === s.to[1]) continue;
-    if (s.kind === 'line') return [s.from[0], y];
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (lo + hi) / 2;
-      if (cubicAt(s, mid)[1] < y) lo = mid;
-      else hi = mid;
-    }
-    return cubicAt(s, (lo + hi) / 2);
+    return s.kind === 'line' ? [s.from[0], y] : curveAtY(s, y);
   }
   throw new RangeError(`no edge at y ${y}`);
 }
@@ -175,15 +179,7 @@ function cutOutCurve(top: number, bottom: number): Segment[] {
 
 function cutOutAt(top: number, bottom: number, y: number): Point {
   const [upper, lower] = cutOutCurve(top, bottom) as Extract<Segment, { kind: 'curve' }>[];
-  const s = y <= (top + bottom) / 2 ? upper : lower;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 40; i++) {
-    const mid = (lo + hi) / 2;
-    if (cubicAt(s, mid)[1] < y) lo = mid;
-    else hi = mid;
-  }
-  return cubicAt(s, (lo + hi) / 2);
+  return curveAtY(y <= (top + bottom) / 2 ? upper : lower, y);
 }
 
 // --- Layer 1: the floor ------------------------------------------------------------------------

@@ -12,6 +12,7 @@
 import {
   PathData,
   add,
+  doorLeaves,
   polar,
   points,
   quad,
@@ -19,6 +20,7 @@ import {
   round,
   roundedRectPath,
   steps,
+  strip,
   turn,
   turnAbout,
   type Point,
@@ -116,11 +118,7 @@ function ringDirection(s: number): number {
   return (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
 }
 
-function between(a: Point, b: Point, thickness: number): Point[] {
-  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const direction = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
-  return quad([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2], length, thickness, direction);
-}
+const between = strip;
 
 const RING_STEP = RING_LENGTH / RING_SEGMENTS;
 const RING_SEGMENTS_POINTS: Point[][] = Array.from({ length: RING_SEGMENTS }, (_, i) =>
@@ -495,29 +493,8 @@ function furniture(): Shape[] {
 
 // --- Layer 5: doors ----------------------------------------------------------------------------
 
-/** A door's leaves drawn open from their hinges, each with the arc of its swing. */
-function leaves(a: Point, b: Point, double: boolean, side: 1 | -1): string {
-  const width = Math.hypot(b[0] - a[0], b[1] - a[1]);
-  const along = (Math.atan2(-(b[1] - a[1]), b[0] - a[0]) * 180) / Math.PI;
-  const path = new PathData('relative');
-  const hinges: [Point, number, number, 1 | -1][] = double
-    ? [
-        [a, along, width / 2, side],
-        [b, along + 180, width / 2, side === 1 ? -1 : 1],
-      ]
-    : [[a, along, width, side]];
-  for (const [hinge, towards, r, s] of hinges) {
-    const open = towards + 90 * s;
-    path
-      .move(hinge)
-      .line(polar(hinge, r, open))
-      .arc(hinge, r, open, towards);
-  }
-  return path.toString();
-}
-
 function doorPath(a: Point, b: Point, double: boolean, side: 1 | -1): Shape {
-  return { kind: 'path', fillRule: 'evenodd', d: leaves(a, b, double, side) };
+  return { kind: 'path', fillRule: 'evenodd', d: doorLeaves(a, b, double, side) };
 }
 
 /** An opening at `centre`, `width` wide, running at `svgDegrees`: its two jambs. */
@@ -569,8 +546,8 @@ function doors(): Shape[] {
     ...single([289.2, 879], 51.02, -45, 1),
     ...quadDoor([299.4, 1148], 54.41, -35, -1),
     lowerLeft.threshold,
-    { kind: 'path', fillRule: 'evenodd', d: leaves(llA, llMid, false, 1) },
-    { kind: 'path', fillRule: 'evenodd', d: leaves(llB, llMid, false, -1) },
+    { kind: 'path', fillRule: 'evenodd', d: doorLeaves(llA, llMid, false, 1) },
+    { kind: 'path', fillRule: 'evenodd', d: doorLeaves(llB, llMid, false, -1) },
     gapOne.threshold,
     gapOne.path,
     gapTwo.threshold,
