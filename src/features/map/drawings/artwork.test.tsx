@@ -428,6 +428,16 @@ function expectExtent(box: Box, expected: Box, tolerance: number) {
   box.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThanOrEqual(tolerance));
 }
 
+it.each([
+  ['exterior', <ExteriorArtwork key="e" colors={ROLES} />],
+  ['roof', <RoofArtwork key="r" colors={ROLES} />],
+])('writes the %s paths as absolute moves and relative segments, no arcs', (_floor, artwork) => {
+  const paths = shapesUnder(drawn(artwork)).filter((s) => s.kind === 'path');
+  const commands = new Set(paths.flatMap((s) => [...readPath(String(s.props.d)).commands]));
+  expect([...commands].every((c) => 'Mlhvcsz'.includes(c))).toBe(true);
+  for (const { props } of paths) expect(String(props.d)).toMatch(/^M/);
+});
+
 describe('exterior artwork', () => {
   const onMapPress = jest.fn();
 
@@ -536,6 +546,16 @@ describe('interior artwork', () => {
     expect(perRow.has(7)).toBe(false);
     const rows = [...perRow.values()];
     expect([1, 2, 3].map((n) => rows.filter((c) => c === n).length)).toEqual([89, 19, 9]);
+  });
+
+  it('spreads its shapes down the whole strip, 10 to 25 in every 1000 units', () => {
+    const shapes = shapesUnder(drawn(<InteriorArtwork colors={ROLES} />)).slice(1);
+    const perBand = new Array(12).fill(0);
+    for (const [, y0, , y1] of shapes.map(boundsOf)) perBand[Math.floor((y0 + y1) / 2 / 1000)]++;
+    perBand.forEach((count) => {
+      expect(count).toBeGreaterThanOrEqual(10);
+      expect(count).toBeLessThanOrEqual(25);
+    });
   });
 
   it.each([
