@@ -28,13 +28,27 @@ import type { MapColors } from './types';
 
 /** Stand-ins for the theme's roles, so that every paint shows which role it came from. */
 const ROLES: MapColors = {
-  background: 'BACKGROUND',
-  walls: 'WALLS',
-  polygonFill: 'POLYGON_FILL',
-  polygonStroke: 'POLYGON_STROKE',
-  accessory: 'ACCESSORY',
-  accessoryStroke: 'ACCESSORY_STROKE',
+  background: '#010101',
+  walls: '#020202',
+  polygonFill: '#030303',
+  polygonStroke: '#040404',
+  accessory: '#050505',
+  accessoryStroke: '#060606',
 };
+const ROLE_NAMES: Record<string, string> = {
+  '#010101': 'BACKGROUND',
+  '#020202': 'WALLS',
+  '#030303': 'POLYGON_FILL',
+  '#040404': 'POLYGON_STROKE',
+  '#050505': 'ACCESSORY',
+  '#060606': 'ACCESSORY_STROKE',
+};
+
+/** A paint as the tables name it: its role, a fixed colour, "none" or "unset". */
+function paintName(value: unknown): string {
+  if (value === undefined) return 'unset';
+  return ROLE_NAMES[String(value)] ?? String(value);
+}
 
 /** Renders the artwork in a drawing root; gives the root's own group, which holds it. */
 function drawn(element: ReactElement): ReactTestInstance {
@@ -72,8 +86,8 @@ function summary(shapes: DrawnShape[]): LayerSummary {
   };
   for (const { kind, props } of shapes) {
     tally(out.kinds, kind);
-    tally(out.fill, String(props.fill ?? 'unset'));
-    tally(out.stroke, String(props.stroke ?? 'unset'));
+    tally(out.fill, paintName(props.fill));
+    tally(out.stroke, paintName(props.stroke));
     tally(out.strokeWidth, String(props.strokeWidth ?? 'unset'));
     if (props.fillRule === 'evenodd') tally(out.evenodd, kind);
     if (props.strokeLinecap === 'round' && props.strokeLinejoin === 'round') out.round++;
@@ -436,6 +450,19 @@ it.each([
   const commands = new Set(paths.flatMap((s) => [...readPath(String(s.props.d)).commands]));
   expect([...commands].every((c) => 'Mlhvcsz'.includes(c))).toBe(true);
   for (const { props } of paths) expect(String(props.d)).toMatch(/^M/);
+});
+
+// On phones the drawing kit splits point lists and reads transforms only at spaces or commas.
+it.each([
+  ['exterior', <ExteriorArtwork key="e" colors={ROLES} />],
+  ['interior', <InteriorArtwork key="i" colors={ROLES} />],
+  ['roof', <RoofArtwork key="r" colors={ROLES} />],
+])('keeps the %s point lists and transforms spaced for the phones', (_floor, artwork) => {
+  for (const { props } of shapesUnder(drawn(artwork))) {
+    for (const text of [props.points, props.transform]) {
+      if (text !== undefined) expect(String(text)).not.toMatch(/[\d.]-/);
+    }
+  }
 });
 
 describe('exterior artwork', () => {

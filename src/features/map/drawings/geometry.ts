@@ -16,7 +16,7 @@ export function round(value: number): number {
   return Object.is(rounded, -0) ? 0 : rounded;
 }
 
-/** Numbers joined as path data does: a space between them, none before a minus sign. */
+/** Numbers joined as path data allows: a space between them, none before a minus sign. */
 export function join(values: readonly number[]): string {
   let out = '';
   for (const value of values) {
@@ -25,6 +25,14 @@ export function join(values: readonly number[]): string {
     out += text;
   }
   return out;
+}
+
+/**
+ * Numbers joined by spaces. Point lists and transforms need them: on phones the drawing kit
+ * splits point lists and parses transforms without taking a minus sign as a separator.
+ */
+export function spaced(values: readonly number[]): string {
+  return values.map((value) => String(round(value))).join(' ');
 }
 
 export function polar(centre: Point, radius: number, degrees: number): Point {
@@ -50,7 +58,7 @@ export function steps(from: number, to: number, count: number): number[] {
 
 /** A polygon's or polyline's points attribute. */
 export function points(list: readonly Point[]): string {
-  return join(list.flat());
+  return spaced(list.flat());
 }
 
 /** A point turned about a pivot (screen sense: a positive angle turns clockwise, as SVG does). */
@@ -72,7 +80,7 @@ export function turnAbout(centre: Point, svgDegrees: number): string {
   // The written angle is the one turned by, or a far-off shape would drift from its centre.
   const angle = round(svgDegrees);
   const moved = turn(centre, [0, 0], angle);
-  return `translate(${join([centre[0] - moved[0], centre[1] - moved[1]])}) rotate(${angle})`;
+  return `translate(${spaced([centre[0] - moved[0], centre[1] - moved[1]])}) rotate(${angle})`;
 }
 
 /** A rectangle of `width` × `height` centred on `centre`, turned about that centre. */

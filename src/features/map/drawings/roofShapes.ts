@@ -159,7 +159,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1247.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(22.28-13.25) rotate(1)',
+        transform: 'translate(22.28 -13.25) rotate(1)',
       },
       {
         kind: 'path',
@@ -187,7 +187,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1239.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(136.74-85.07) rotate(6)',
+        transform: 'translate(136.74 -85.07) rotate(6)',
       },
       {
         kind: 'path',
@@ -215,7 +215,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1217.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(279.34-177.7) rotate(12)',
+        transform: 'translate(279.34 -177.7) rotate(12)',
       },
       {
         kind: 'path',
@@ -299,7 +299,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1369.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(49.09-28.29) rotate(2)',
+        transform: 'translate(49.09 -28.29) rotate(2)',
       },
       {
         kind: 'path',
@@ -327,7 +327,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1355.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(200.98-118.11) rotate(8)',
+        transform: 'translate(200.98 -118.11) rotate(8)',
       },
       {
         kind: 'path',
@@ -355,7 +355,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1317.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(465.48-258.88) rotate(18)',
+        transform: 'translate(465.48 -258.88) rotate(18)',
       },
       {
         kind: 'path',
@@ -467,7 +467,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1480.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(134.12-65.75) rotate(5)',
+        transform: 'translate(134.12 -65.75) rotate(5)',
       },
       {
         kind: 'path',
@@ -495,7 +495,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1455.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(443.23-197.71) rotate(16)',
+        transform: 'translate(443.23 -197.71) rotate(16)',
       },
       {
         kind: 'path',
@@ -531,7 +531,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1247.33,
         width: 36.39,
         height: 45.35,
-        transform: 'translate(780.37-372.35) rotate(30)',
+        transform: 'translate(780.37 -372.35) rotate(30)',
       },
       {
         kind: 'rect',
@@ -1679,7 +1679,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1031.89,
         width: 22.17,
         height: 3.4,
-        transform: 'translate(881.36-415.51) rotate(39.09)',
+        transform: 'translate(881.36 -415.51) rotate(39.09)',
       },
       {
         kind: 'rect',
@@ -1687,7 +1687,7 @@ export const ROOF_SHAPES: readonly Layer[] = [
         y: 1188.42,
         width: 60.06,
         height: 3.4,
-        transform: 'translate(1023.19-501.96) rotate(39.09)',
+        transform: 'translate(1023.19 -501.96) rotate(39.09)',
       },
       {
         kind: 'rect',
