@@ -493,7 +493,7 @@ describe('exterior artwork', () => {
   it('spans the whole view box and nothing beyond it', () => {
     const shapes = shapesUnder(drawn(<ExteriorArtwork colors={ROLES} />));
     expect(shapes).toHaveLength(558);
-    expectExtent(union(shapes.map(boundsOf)), [0.27, 0.25, 1600.67, 2122.17], 0.5);
+    expectExtent(union(shapes.map(boundsOf)), [0.27, 0.25, 1600.67, 2122.17], 0.05);
   });
 
   it('keeps each rotated shape centred where it stood unrotated', () => {
