@@ -1,0 +1,131 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useRouter } from 'expo-router';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Box } from '@/components/box';
+import { MENU_HEIGHT } from '@/components/list/menuHeight';
+import { BoxSkeleton } from '@/components/skeletons';
+
+import { exhibitRoutes, sheetCard, sheetContent } from './sheetContent';
+import type { MapPlace } from './types';
+
+export interface MapBottomSheetHandle {
+  open: () => void;
+  /** Dismisses the sheet; nothing happens when it is already closed. */
+  close: () => void;
+}
+
+export interface MapBottomSheetProps {
+  location: MapPlace | null | undefined;
+  loading: boolean;
+  onClose: () => void;
+  ref?: Ref<MapBottomSheetHandle>;
+}
+
+const SheetView = styled(BottomSheetView)`
+  width: 100%;
+  height: 100%;
+  padding-bottom: ${MENU_HEIGHT}px;
+`;
+
+const SheetContent = styled.View`
+  display: flex;
+  width: 100%;
+  height: 100%;
+  padding: ${({ theme }) => theme.size.gap.md};
+`;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The detached sheet of a pressed location: its own card, or its linked exhibit's. */
+export function MapBottomSheet({ location, loading, onClose, ref }: MapBottomSheetProps) {
+  const theme = useTheme();
+  const router = useRouter();
+  const modal = useRef<BottomSheetModal>(null);
+  const isOpen = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        isOpen.current = true;
+        modal.current?.present();
+      },
+      close: () => {
+        if (!isOpen.current) return;
+        isOpen.current = false;
+        modal.current?.close();
+      },
+    }),
+    [],
+  );
+
+  const handleDismiss = useCallback(() => {
+    isOpen.current = false;
+    onClose();
+  }, [onClose]);
+
+  const card = useMemo(() => sheetCard(location), [location]);
+  const content = sheetContent(card, loading);
+
+  const openExhibit = useCallback(() => {
+    if (card.kind !== 'exhibit') return;
+    const routes = exhibitRoutes(card.locationId, card.exhibitId);
+    router.replace(routes.replace);
+    router.push(routes.push);
+  }, [card, router]);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      detached
+      animateOnMount
+      enableDynamicSizing
+      enableDismissOnClose
+      enablePanDownToClose
+      backgroundStyle={{ backgroundColor: theme.color.box.background }}
+      backdropComponent={Backdrop}
+      onDismiss={handleDismiss}
+    >
+      <SheetView>
+        <SheetContent testID="map-sheet-content">
+          {content.kind === 'skeleton' && <BoxSkeleton />}
+          {content.kind === 'location' && (
+            <Box
+              key={content.key}
+              title={content.title}
+              content={content.content}
+              contentNumberOfLines={4}
+              image={content.image}
+              collapsible={false}
+              titleRightContent={null}
+              arrowRight={false}
+              shadow={false}
+              openImageOnTitlePress
+            />
+          )}
+          {content.kind === 'exhibit' && (
+            <Box
+              key={content.key}
+              title={content.title}
+              content={content.content}
+              contentNumberOfLines={4}
+              image={content.image}
+              collapsible={false}
+              shadow={false}
+              onTitlePress={openExhibit}
+            />
+          )}
+        </SheetContent>
+      </SheetView>
+    </BottomSheetModal>
+  );
+}
