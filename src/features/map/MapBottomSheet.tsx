@@ -28,16 +28,16 @@ export interface MapBottomSheetProps {
   ref?: Ref<MapBottomSheetHandle>;
 }
 
+// The sheet is as tall as its content, so these two take the full width only: a height of 100 %
+// would be measured against the sheet's own, not yet known, height.
 const SheetView = styled(BottomSheetView)`
   width: 100%;
-  height: 100%;
   padding-bottom: ${MENU_HEIGHT}px;
 `;
 
 const SheetContent = styled.View`
   display: flex;
   width: 100%;
-  height: 100%;
   padding: ${({ theme }) => theme.size.gap.md};
 `;
 
