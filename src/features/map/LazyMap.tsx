@@ -2,11 +2,12 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { loadMapHost } from './loadMapHost';
 import type { MapProps } from './Map';
 
 // The map, its drawings, pins, zoomable view and sheet arrive in one chunk of their own, loaded
 // the first time a map is shown (the map screen or a detail's preview).
-const MapHost = lazy(() => import('./MapHost'));
+const MapHost = lazy(loadMapHost);
 
 const Placeholder = styled.View<{ $preview: boolean }>`
   width: 100%;
