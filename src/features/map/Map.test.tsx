@@ -16,7 +16,10 @@ import { Map, type MapProps } from './Map';
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
+  router: {
+    replace: (...args: unknown[]) => mockRouter.replace(...args),
+    push: (...args: unknown[]) => mockRouter.push(...args),
+  },
 }));
 
 // The zoomable view stands in with the operations the map calls and the events it reports.
@@ -105,8 +108,7 @@ function renderMap(props: MapProps = {}, mocks: MockedResponse[] = [locationsMoc
 /** Lets the list answer arrive. */
 async function settle() {
   await act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(0);
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 

@@ -13,7 +13,10 @@ import type { MapPlace } from './types';
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useRouter: () => mockRouter,
+  router: {
+    replace: (...args: unknown[]) => mockRouter.replace(...args),
+    push: (...args: unknown[]) => mockRouter.push(...args),
+  },
 }));
 
 beforeAll(async () => {
@@ -55,8 +58,13 @@ describe('MapBottomSheet', () => {
   });
 
   it("opens a linked exhibit: home replaces the map, the exhibit's page above it", () => {
+    jest.useFakeTimers();
     renderSheet(place('roof/exhibit-15 ', { mapPin: { entity: exhibitEntity('x/1') } }));
     fireEvent.press(screen.getByText('Exhibit x/1'));
+    // The push follows once the replace has landed.
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
     expect(mockRouter.replace).toHaveBeenCalledWith({
       pathname: '/app',
       params: { locationId: 'roof/exhibit-15 ' },

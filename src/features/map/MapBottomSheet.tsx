@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -48,7 +48,6 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** The detached sheet of a pressed location: its own card, or its linked exhibit's. */
 export function MapBottomSheet({ location, loading, onClose, ref }: MapBottomSheetProps) {
   const theme = useTheme();
-  const router = useRouter();
   const modal = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
 
@@ -80,8 +79,10 @@ export function MapBottomSheet({ location, loading, onClose, ref }: MapBottomShe
     if (card.kind !== 'exhibit') return;
     const routes = exhibitRoutes(card.locationId, card.exhibitId);
     router.replace(routes.replace);
-    router.push(routes.push);
-  }, [card, router]);
+    // The push waits for the replace to land: pushed in the same turn, the web build records
+    // only the push, and Back then leads to a map screen that no longer exists.
+    setTimeout(() => router.push(routes.push), 0);
+  }, [card]);
 
   return (
     <BottomSheetModal
