@@ -1005,6 +1005,25 @@ export type GetLocationQuery = {
   } | null;
 };
 
+export type MapPinEntityFieldsFragment = {
+  id: string;
+  perex: string | null;
+  title: string | null;
+  image: {
+    id: string;
+    src: string;
+    description: string | null;
+    imageThumbs: Array<{ src: string; height: number; width: number; textId: string }>;
+  } | null;
+};
+
+export type MapPinImageFieldsFragment = {
+  id: string;
+  src: string;
+  description: string | null;
+  imageThumbs: Array<{ src: string; width: number; height: number; textId: string }>;
+};
+
 export type GetMenuItemsQueryVariables = Exact<{
   filters?: Types.FilterGroupInput | null | undefined;
   sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
@@ -1145,6 +1164,37 @@ export const LabelGroupFieldsFragmentDoc = gql`
     id
     name
     code
+  }
+`;
+export const MapPinEntityFieldsFragmentDoc = gql`
+  fragment MapPinEntityFields on MapPinEntity {
+    id
+    perex
+    title
+    image {
+      id
+      src
+      description
+      imageThumbs {
+        src
+        height
+        width
+        textId
+      }
+    }
+  }
+`;
+export const MapPinImageFieldsFragmentDoc = gql`
+  fragment MapPinImageFields on Image {
+    id
+    src
+    description
+    imageThumbs {
+      src
+      width
+      height
+      textId
+    }
   }
 `;
 export const RefreshTokenDocument = gql`
@@ -2165,31 +2215,10 @@ export const GetLocationsDocument = gql`
           type
           scale
           entity {
-            id
-            perex
-            title
-            image {
-              id
-              src
-              description
-              imageThumbs {
-                src
-                height
-                width
-                textId
-              }
-            }
+            ...MapPinEntityFields
           }
           image {
-            id
-            src
-            description
-            imageThumbs {
-              src
-              width
-              height
-              textId
-            }
+            ...MapPinImageFields
           }
         }
       }
@@ -2199,6 +2228,8 @@ export const GetLocationsDocument = gql`
       }
     }
   }
+  ${MapPinEntityFieldsFragmentDoc}
+  ${MapPinImageFieldsFragmentDoc}
 `;
 
 /**
@@ -2285,35 +2316,16 @@ export const GetLocationDocument = gql`
         width
         type
         entity {
-          id
-          perex
-          title
-          image {
-            id
-            src
-            description
-            imageThumbs {
-              src
-              height
-              width
-              textId
-            }
-          }
+          ...MapPinEntityFields
         }
         image {
-          id
-          src
-          description
-          imageThumbs {
-            src
-            width
-            height
-            textId
-          }
+          ...MapPinImageFields
         }
       }
     }
   }
+  ${MapPinEntityFieldsFragmentDoc}
+  ${MapPinImageFieldsFragmentDoc}
 `;
 
 /**

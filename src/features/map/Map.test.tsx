@@ -10,7 +10,7 @@ import { GetLocationsDocument } from '@/core/graphql/generated';
 import { initI18n } from '@/core/i18n';
 import { lightTheme } from '@/core/theme/theme';
 
-import { exhibitEntity, place } from './fixtures';
+import { exhibitEntity, place, waypointLabels } from './fixtures';
 import { Map, type MapProps } from './Map';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
@@ -112,17 +112,6 @@ async function settle() {
   });
 }
 
-function waypointLabels() {
-  return screen
-    .queryAllByTestId('waypoint-pin')
-    .map(
-      (pin) =>
-        pin.findAll(
-          (node) => typeof node.type !== 'string' && typeof node.props.children === 'string',
-        )[0]?.props.children,
-    );
-}
-
 beforeAll(async () => {
   await initI18n();
 });
@@ -143,7 +132,7 @@ describe('the full-screen map', () => {
   it('opens the exterior on its default spot at the phone zoom, without a Center button', async () => {
     renderMap();
     await settle();
-    expect(waypointLabels()).toEqual(['Interior']);
+    expect(waypointLabels(screen.queryAllByTestId('waypoint-pin'))).toEqual(['Interior']);
     expect(screen.queryByTestId('map-center')).toBeNull();
     // The focus re-created the view under the spot's key, at the exterior's zoom.
     expect(latestZoomable().props.initialZoom).toBe(0.5);
@@ -158,7 +147,7 @@ describe('the full-screen map', () => {
   it('opens the interior at zoom 1 on its far end, with the Center button', async () => {
     renderMap({ mapType: 'interior' });
     await settle();
-    expect(waypointLabels()).toEqual(['Roof', 'Exterior']);
+    expect(waypointLabels(screen.queryAllByTestId('waypoint-pin'))).toEqual(['Roof', 'Exterior']);
     expect(screen.getByText('Center')).toBeTruthy();
     expect(latestZoomable().props).toMatchObject({
       initialZoom: 1,
@@ -185,7 +174,7 @@ describe('the full-screen map', () => {
     const views = mockInstances.length;
     const toExterior = screen.getAllByTestId('map-pin')[3];
     fireEvent.press(toExterior);
-    expect(waypointLabels()).toEqual(['Interior']);
+    expect(waypointLabels(screen.queryAllByTestId('waypoint-pin'))).toEqual(['Interior']);
     expect(mockInstances.length).toBeGreaterThan(views);
     expect(latestZoomable().props.initialZoom).toBe(0.5);
     act(() => jest.advanceTimersByTime(400));

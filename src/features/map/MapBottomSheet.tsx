@@ -9,6 +9,7 @@ import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'rea
 import { styled, useTheme } from 'styled-components/native';
 
 import { Box } from '@/components/box';
+import type { ImageRecord } from '@/components/images';
 import { MENU_HEIGHT } from '@/components/list/menuHeight';
 import { BoxSkeleton } from '@/components/skeletons';
 
@@ -40,6 +41,18 @@ const SheetContent = styled.View`
   width: 100%;
   padding: ${({ theme }) => theme.size.gap.md};
 `;
+
+/** What both cards show: the text cut after four lines, flat, never folded. */
+function cardProps(card: { title: string; content: string; image: ImageRecord | null }) {
+  return {
+    title: card.title,
+    content: card.content,
+    contentNumberOfLines: 4,
+    image: card.image,
+    collapsible: false,
+    shadow: false,
+  };
+}
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -102,28 +115,14 @@ export function MapBottomSheet({ location, loading, onClose, ref }: MapBottomShe
           {content.kind === 'location' && (
             <Box
               key={content.key}
-              title={content.title}
-              content={content.content}
-              contentNumberOfLines={4}
-              image={content.image}
-              collapsible={false}
+              {...cardProps(content)}
               titleRightContent={null}
               arrowRight={false}
-              shadow={false}
               openImageOnTitlePress
             />
           )}
           {content.kind === 'exhibit' && (
-            <Box
-              key={content.key}
-              title={content.title}
-              content={content.content}
-              contentNumberOfLines={4}
-              image={content.image}
-              collapsible={false}
-              shadow={false}
-              onTitlePress={openExhibit}
-            />
+            <Box key={content.key} {...cardProps(content)} onTitlePress={openExhibit} />
           )}
         </SheetContent>
       </SheetView>

@@ -2,6 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { GetLocationsDocument } from '@/core/graphql/generated';
 import { initI18n } from '@/core/i18n';
 import { lightTheme } from '@/core/theme/theme';
 
@@ -11,9 +12,22 @@ beforeAll(async () => {
   await initI18n();
 });
 
+const NO_LOCATIONS = {
+  request: { query: GetLocationsDocument, variables: { pagination: { page: 1, perPage: 100 } } },
+  result: {
+    data: {
+      Locations: {
+        __typename: 'LocationList',
+        items: [],
+        paginationPayload: { __typename: 'PaginationPayload', totalRows: 0, lastPage: 1 },
+      },
+    },
+  },
+};
+
 function renderPreview(location: MapPreviewLocation, onScrollActive = jest.fn()) {
   render(
-    <MockedProvider mocks={[]}>
+    <MockedProvider mocks={[NO_LOCATIONS]}>
       <ThemeProvider theme={lightTheme}>
         <MapPreview location={location} onScrollActive={onScrollActive} />
       </ThemeProvider>

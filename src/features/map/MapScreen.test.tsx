@@ -16,7 +16,7 @@ import { lightTheme } from '@/core/theme/theme';
 
 import MapLayout from '../../../app/app/map/_layout';
 import MapRoute from '../../../app/app/map/index';
-import { place } from './fixtures';
+import { place, waypointLabels } from './fixtures';
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 
@@ -86,13 +86,7 @@ function openMap(url: string) {
 
 /** The waypoint labels the current floor shows. */
 async function floorLabels() {
-  const pins = await screen.findAllByTestId('waypoint-pin');
-  return pins.map(
-    (pin) =>
-      pin.findAll(
-        (node) => typeof node.type !== 'string' && typeof node.props.children === 'string',
-      )[0]?.props.children,
-  );
+  return waypointLabels(await screen.findAllByTestId('waypoint-pin'));
 }
 
 beforeAll(async () => {

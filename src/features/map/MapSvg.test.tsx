@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
 import { changeLanguage, initI18n } from '@/core/i18n';
 import { darkTheme, lightTheme } from '@/core/theme/theme';
 
-import { place } from './fixtures';
+import { place, waypointLabels } from './fixtures';
 import { MapSvg, type MapSvgProps } from './MapSvg';
 import { waypoints } from './waypoints';
 
@@ -33,16 +34,6 @@ function renderSvg(props: Partial<MapSvgProps> = {}, theme = lightTheme) {
   return { ...view, onPlacePress };
 }
 
-/** The texts of the waypoint labels, in drawing order. */
-function labels() {
-  return screen.queryAllByTestId('waypoint-pin').map((pin) => {
-    const [label] = pin.findAll(
-      (node) => typeof node.type !== 'string' && typeof node.props.children === 'string',
-    );
-    return label?.props.children;
-  });
-}
-
 describe('MapSvg', () => {
   it.each([
     ['interior', ['Roof', 'Exterior'], { width: 500, viewBox: '0 0 486 11557' }],
@@ -50,7 +41,7 @@ describe('MapSvg', () => {
     ['exterior', ['Interior'], { viewBox: '0 0 1600.92 2122.42' }],
   ])('draws %s with its own waypoints %p', (mapType, names, root) => {
     const { toJSON } = renderSvg({ mapType });
-    expect(labels()).toEqual(names);
+    expect(waypointLabels(screen.queryAllByTestId('waypoint-pin'))).toEqual(names);
     expect(JSON.stringify(toJSON())).toContain(`"vbWidth"`);
     expect(screen.UNSAFE_root.findByProps({ viewBox: root.viewBox })).toBeTruthy();
   });
@@ -103,8 +94,9 @@ describe('MapSvg', () => {
 
   it('keeps its own size and view box whatever the caller passes', () => {
     renderSvg({ mapType: 'roof', width: 1, height: 2, viewBox: '0 0 1 1', fill: 'red' } as never);
-    const root = screen.UNSAFE_root.findByProps({ viewBox: '0 0 1378.42 1732.43' });
+    const root = screen.UNSAFE_root.findByType(Svg);
     expect(root.props).toMatchObject({
+      viewBox: '0 0 1378.42 1732.43',
       fill: 'white',
       width: 850.8765432098766,
       height: 1069.4012345679012,
@@ -114,9 +106,15 @@ describe('MapSvg', () => {
   it('labels waypoints in the current language at once', async () => {
     renderSvg({ mapType: 'interior' });
     await act(() => changeLanguage('cs'));
-    expect(labels()).toEqual(['Střecha', 'Exteriér']);
+    expect(waypointLabels(screen.queryAllByTestId('waypoint-pin'))).toEqual([
+      'Střecha',
+      'Exteriér',
+    ]);
     await act(() => changeLanguage('ja'));
-    expect(labels()).toEqual(['屋上', 'エクステリア']);
+    expect(waypointLabels(screen.queryAllByTestId('waypoint-pin'))).toEqual([
+      '屋上',
+      'エクステリア',
+    ]);
   });
 
   it.each([

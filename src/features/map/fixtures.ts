@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import type { MapPlace } from './types';
 
 type PinOverrides = Partial<NonNullable<MapPlace['mapPin']>>;
@@ -68,3 +70,13 @@ export const exhibitEntity = (id: string) => ({
   title: `Exhibit ${id}`,
   image: picture(`${id}-main`),
 });
+
+/** The label of each drawn waypoint pin, in drawing order. */
+export function waypointLabels(pins: readonly ReactTestInstance[]): string[] {
+  return pins.map(
+    (pin) =>
+      pin.findAll(
+        (node) => typeof node.type !== 'string' && typeof node.props.children === 'string',
+      )[0]?.props.children,
+  );
+}
