@@ -662,7 +662,7 @@ export function buildSeed(today: Date): SeedData {
       box('room', 'top', 690, 500),
       { standing: 250, picture: true },
     ),
-    cafe: addLocation('roof', L('Café', 'Kavárna', 'カフェ'), box('room', 'left', 380, 1200), {
+    cafe: addLocation('roof', L('Café', 'Kavárna', 'カフェ'), box('room', 'left', 560, 1200), {
       seats: 60,
       picture: true,
     }),
