@@ -58,3 +58,10 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
+
+// --- The map's lazy chunk (src/features/map/loadMapHost) ---
+// Jest runs without ES module support for `import()`; the map loads as a resolved module, still
+// behind React.lazy, so screens that embed the preview render it after one tick.
+jest.mock('@/features/map/loadMapHost', () => ({
+  loadMapHost: () => Promise.resolve(jest.requireActual('@/features/map/MapHost')),
+}));

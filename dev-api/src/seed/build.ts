@@ -587,10 +587,16 @@ export function buildSeed(today: Date): SeedData {
     sectionCode: LocationRecord['sectionCode'],
     name: Localised,
     pin: Omit<MapPinRecord, 'imageId' | 'exhibitId'> | null,
-    options: { exhibitId?: string; seats?: number; standing?: number; picture?: boolean } = {},
+    options: {
+      id?: string;
+      exhibitId?: string;
+      seats?: number;
+      standing?: number;
+      picture?: boolean;
+    } = {},
   ): string => {
     const index = locations.length;
-    const id = seedId('location', index);
+    const id = options.id ?? seedId('location', index);
     locations.push({
       id,
       name,
@@ -682,7 +688,7 @@ export function buildSeed(today: Date): SeedData {
       box('room', 'top', 690, 500),
       { standing: 250, picture: true },
     ),
-    cafe: addLocation('roof', L('Café', 'Kavárna', 'カフェ'), box('room', 'left', 380, 1200), {
+    cafe: addLocation('roof', L('Café', 'Kavárna', 'カフェ'), box('room', 'left', 560, 1200), {
       seats: 60,
       picture: true,
     }),
@@ -801,6 +807,29 @@ export function buildSeed(today: Date): SeedData {
       locationId,
     };
   });
+
+  // Places whose ids need care: blanks around an id (the map compares ids trimmed) and a "/"
+  // (ids travel as route parameters). One stands for an exhibit that had no place yet, one is a
+  // centred box without a picture.
+  addLocation(
+    'exterior',
+    L('Information desk', 'Informační pult', 'インフォメーションデスク'),
+    box('room', 'bottom', 1000, 1500),
+    { id: 'info-desk ', picture: true },
+  );
+  addLocation(
+    'interior',
+    L('Reading corner', 'Čtenářský koutek', '読書コーナー'),
+    box('room', 'center', 250, 10800),
+    { id: 'interior/reading-corner', seats: 12 },
+  );
+  const roofExhibit = exhibits[14];
+  roofExhibit.locationId = addLocation(
+    'roof',
+    roofExhibit.name,
+    box('exhibit', 'bottom', 700, 1450),
+    { id: 'roof/exhibit-15 ', exhibitId: roofExhibit.id, picture: true },
+  );
 
   // Events over the months around today.
   const EVENT_TITLES = [

@@ -1022,6 +1022,115 @@ export type GetBlogArticlesForNotificationQuery = {
   } | null;
 };
 
+export type GetLocationsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetLocationsQuery = {
+  Locations: {
+    items: Array<{
+      id: string;
+      description: string | null;
+      seatingCapacity: number | null;
+      sectionName: string | null;
+      standingCapacity: number | null;
+      sectionCode: string | null;
+      name: string | null;
+      code: string | null;
+      mapPin: {
+        position: string | null;
+        minY: number | null;
+        minX: number | null;
+        height: number | null;
+        width: number | null;
+        type: string | null;
+        scale: number | null;
+        entity: {
+          id: string;
+          perex: string | null;
+          title: string | null;
+          image: {
+            id: string;
+            src: string;
+            description: string | null;
+            imageThumbs: Array<{ src: string; height: number; width: number; textId: string }>;
+          } | null;
+        } | null;
+        image: {
+          id: string;
+          src: string;
+          description: string | null;
+          imageThumbs: Array<{ src: string; width: number; height: number; textId: string }>;
+        } | null;
+      } | null;
+    }>;
+    paginationPayload: { totalRows: number; lastPage: number };
+  } | null;
+};
+
+export type GetLocationQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetLocationQuery = {
+  Location: {
+    id: string;
+    code: string | null;
+    name: string | null;
+    description: string | null;
+    seatingCapacity: number | null;
+    sectionCode: string | null;
+    sectionName: string | null;
+    standingCapacity: number | null;
+    mapPin: {
+      position: string | null;
+      minY: number | null;
+      minX: number | null;
+      height: number | null;
+      width: number | null;
+      type: string | null;
+      entity: {
+        id: string;
+        perex: string | null;
+        title: string | null;
+        image: {
+          id: string;
+          src: string;
+          description: string | null;
+          imageThumbs: Array<{ src: string; height: number; width: number; textId: string }>;
+        } | null;
+      } | null;
+      image: {
+        id: string;
+        src: string;
+        description: string | null;
+        imageThumbs: Array<{ src: string; width: number; height: number; textId: string }>;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MapPinEntityFieldsFragment = {
+  id: string;
+  perex: string | null;
+  title: string | null;
+  image: {
+    id: string;
+    src: string;
+    description: string | null;
+    imageThumbs: Array<{ src: string; height: number; width: number; textId: string }>;
+  } | null;
+};
+
+export type MapPinImageFieldsFragment = {
+  id: string;
+  src: string;
+  description: string | null;
+  imageThumbs: Array<{ src: string; width: number; height: number; textId: string }>;
+};
+
 export type GetMenuItemsQueryVariables = Exact<{
   filters?: Types.FilterGroupInput | null | undefined;
   sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
@@ -1260,6 +1369,37 @@ export const LabelGroupFieldsFragmentDoc = gql`
     id
     name
     code
+  }
+`;
+export const MapPinEntityFieldsFragmentDoc = gql`
+  fragment MapPinEntityFields on MapPinEntity {
+    id
+    perex
+    title
+    image {
+      id
+      src
+      description
+      imageThumbs {
+        src
+        height
+        width
+        textId
+      }
+    }
+  }
+`;
+export const MapPinImageFieldsFragmentDoc = gql`
+  fragment MapPinImageFields on Image {
+    id
+    src
+    description
+    imageThumbs {
+      src
+      width
+      height
+      textId
+    }
   }
 `;
 export const ImageFieldsFragmentDoc = gql`
@@ -2603,6 +2743,202 @@ export type GetBlogArticlesForNotificationSuspenseQueryHookResult = ReturnType<
 export type GetBlogArticlesForNotificationQueryResult = Apollo.QueryResult<
   GetBlogArticlesForNotificationQuery,
   GetBlogArticlesForNotificationQueryVariables
+>;
+export const GetLocationsDocument = gql`
+  query GetLocations(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Locations(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        description
+        seatingCapacity
+        sectionName
+        standingCapacity
+        sectionCode
+        name
+        code
+        mapPin {
+          position
+          minY
+          minX
+          height
+          width
+          type
+          scale
+          entity {
+            ...MapPinEntityFields
+          }
+          image {
+            ...MapPinImageFields
+          }
+        }
+      }
+      paginationPayload {
+        totalRows
+        lastPage
+      }
+    }
+  }
+  ${MapPinEntityFieldsFragmentDoc}
+  ${MapPinImageFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetLocationsQuery__
+ *
+ * To run a query within a React component, call `useGetLocationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLocationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLocationsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetLocationsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables> &
+    ({ variables: GetLocationsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLocationsQuery, GetLocationsQueryVariables>(
+    GetLocationsDocument,
+    options,
+  );
+}
+export function useGetLocationsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLocationsQuery, GetLocationsQueryVariables>(
+    GetLocationsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLocationsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLocationsQuery, GetLocationsQueryVariables>;
+export function useGetLocationsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLocationsQuery | undefined, GetLocationsQueryVariables>;
+export function useGetLocationsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLocationsQuery, GetLocationsQueryVariables>(
+    GetLocationsDocument,
+    options,
+  );
+}
+export type GetLocationsQueryHookResult = ReturnType<typeof useGetLocationsQuery>;
+export type GetLocationsLazyQueryHookResult = ReturnType<typeof useGetLocationsLazyQuery>;
+export type GetLocationsSuspenseQueryHookResult = ReturnType<typeof useGetLocationsSuspenseQuery>;
+export type GetLocationsQueryResult = Apollo.QueryResult<
+  GetLocationsQuery,
+  GetLocationsQueryVariables
+>;
+export const GetLocationDocument = gql`
+  query GetLocation($id: String!) {
+    Location(id: $id) {
+      id
+      code
+      name
+      description
+      seatingCapacity
+      sectionCode
+      sectionName
+      standingCapacity
+      mapPin {
+        position
+        minY
+        minX
+        height
+        width
+        type
+        entity {
+          ...MapPinEntityFields
+        }
+        image {
+          ...MapPinImageFields
+        }
+      }
+    }
+  }
+  ${MapPinEntityFieldsFragmentDoc}
+  ${MapPinImageFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetLocationQuery__
+ *
+ * To run a query within a React component, call `useGetLocationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetLocationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetLocationQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetLocationQuery(
+  baseOptions: Apollo.QueryHookOptions<GetLocationQuery, GetLocationQueryVariables> &
+    ({ variables: GetLocationQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetLocationQuery, GetLocationQueryVariables>(GetLocationDocument, options);
+}
+export function useGetLocationLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetLocationQuery, GetLocationQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetLocationQuery, GetLocationQueryVariables>(
+    GetLocationDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetLocationSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetLocationQuery, GetLocationQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLocationQuery, GetLocationQueryVariables>;
+export function useGetLocationSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLocationQuery, GetLocationQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetLocationQuery | undefined, GetLocationQueryVariables>;
+export function useGetLocationSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLocationQuery, GetLocationQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetLocationQuery, GetLocationQueryVariables>(
+    GetLocationDocument,
+    options,
+  );
+}
+export type GetLocationQueryHookResult = ReturnType<typeof useGetLocationQuery>;
+export type GetLocationLazyQueryHookResult = ReturnType<typeof useGetLocationLazyQuery>;
+export type GetLocationSuspenseQueryHookResult = ReturnType<typeof useGetLocationSuspenseQuery>;
+export type GetLocationQueryResult = Apollo.QueryResult<
+  GetLocationQuery,
+  GetLocationQueryVariables
 >;
 export const GetMenuItemsDocument = gql`
   query getMenuItems(

@@ -1,3 +1,5 @@
+import { LazyMap } from './LazyMap';
+
 /** What the map needs of a record's location to show it: its floor and, when pinned, its anchor. */
 export interface MapPreviewLocation {
   id?: string | null;
@@ -12,9 +14,16 @@ export interface MapPreviewProps {
 }
 
 /**
- * The pavilion map embedded in a detail page, 330 points high, on the location's floor. The map
- * itself is not built yet; until it is, the preview takes no room.
+ * The pavilion map embedded in a detail page, 330 points high, on the location's floor: the
+ * page scrolls the map, a pinch zooms it and its pins open the location's sheet.
  */
-export function MapPreview(_props: MapPreviewProps) {
-  return null;
+export function MapPreview({ location, onScrollActive }: MapPreviewProps) {
+  return (
+    <LazyMap
+      isPreview
+      location={location}
+      mapType={location.sectionCode}
+      onScrollActive={onScrollActive}
+    />
+  );
 }

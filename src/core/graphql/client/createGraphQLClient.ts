@@ -22,7 +22,11 @@ export function createGraphQLClient({
   let self: GraphQLClient | undefined;
   const client: GraphQLClient = new ApolloClient({
     link: createLinkChain({ getClient: () => self, apiUri, apiKey, fetch }),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      // A map pin has no id of its own: answers that select different fields of one location's
+      // pin are merged into it, so a list that read the pin first stays whole in the cache.
+      typePolicies: { MapPin: { merge: true } },
+    }),
     defaultOptions,
     devtools: { enabled: false },
   });
