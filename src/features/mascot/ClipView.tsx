@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { ClipData } from './clips';
 import { LottieClip } from './LottieClip';
@@ -9,7 +10,7 @@ export interface ClipViewProps {
   data: ClipData;
   loop: boolean;
   /** The player's fade; only a tap changes it. */
-  opacity: Animated.Value;
+  opacity: SharedValue<number>;
   onPress: () => void;
   onFinish: () => void;
   onFailure: (message: string) => void;
@@ -22,10 +23,11 @@ export interface ClipViewProps {
 export function ClipView({ data, loop, opacity, onPress, onFinish, onFailure }: ClipViewProps) {
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Root testID="fullscreen-animation" pointerEvents={ready ? 'auto' : 'none'}>
       <Pressable testID="fullscreen-animation-press" style={styles.fill} onPress={onPress}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, fade]}>
           <LottieClip
             data={data}
             loop={loop}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
@@ -106,36 +107,35 @@ describe('FullscreenAnimation', () => {
   });
 
   it('fades out over 300 ms after a tap, then hides for good', async () => {
-    // The fade itself is the platform's; the player hides when it has run to its end.
-    let fadeEnded: Animated.EndCallback = () => undefined;
-    const timing = jest.spyOn(Animated, 'timing').mockImplementation(
-      () =>
-        ({
-          start: (callback?: Animated.EndCallback) => {
-            fadeEnded = callback ?? fadeEnded;
-          },
-        }) as Animated.CompositeAnimation,
-    );
+    // The fade itself runs on the UI thread; the player hides when it has run to its end.
+    let fadeEnded: (finished?: boolean) => void = () => undefined;
+    const timing = jest
+      .spyOn(Reanimated, 'withTiming')
+      .mockImplementation((toValue, _config, callback) => {
+        fadeEnded = callback ?? fadeEnded;
+        return toValue;
+      });
     const view = await renderPlayer({ animationStyle: 'bottom' });
     await act(() => clipProps().onReady());
 
     fireEvent.press(screen.getByTestId('fullscreen-animation-press'));
 
     expect(timing).toHaveBeenCalledWith(
-      expect.any(Animated.Value),
-      expect.objectContaining({ toValue: 0, duration: 300, useNativeDriver: true }),
+      0,
+      expect.objectContaining({ duration: 300 }),
+      expect.any(Function),
     );
     expect(FADE_OUT_MS).toBe(300);
     // A fade cut short by another tap's fade hides nothing; the one that ends does.
-    await act(() => fadeEnded({ finished: false }));
+    await act(async () => fadeEnded(false));
     expect(clipName()).toBe('clip 1');
-    await act(() => fadeEnded({ finished: true }));
+    await act(async () => fadeEnded(true));
     expect(view.toJSON()).toBeNull();
     expect(mockClipStarts).toEqual(['clip 1']);
   });
 
   it('a looping player ignores taps and plays on past the clip’s end', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
+    const timing = jest.spyOn(Reanimated, 'withTiming');
     await renderPlayer({ animationStyle: 'left', loop: true });
     expect(clipProps().loop).toBe(true);
 

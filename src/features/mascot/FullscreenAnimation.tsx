@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { isMobile } from '@/core/platform';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import {
   type AnimationStyle,
   type ClipData,
@@ -58,7 +59,7 @@ export function FullscreenAnimation({ animationStyle, loop = false }: Fullscreen
   const useAnimations = useAppEnvStore((state) => state.useAnimations);
   const [hasFinished, setHasFinished] = useState(false);
   const [isVisible, setIsVisible] = useState(true);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
 
   // Drawn when the instance mounts and again for a new style, never on other renders.
   const [selection, setSelection] = useState(() => ({
@@ -82,22 +83,22 @@ export function FullscreenAnimation({ animationStyle, loop = false }: Fullscreen
   useEffect(() => {
     if (!drawing || current) return;
     let live = true;
-    Promise.all([loadClipView(), loadClip(clip)]).then(
-      ([module, data]) => {
-        if (live) setLoaded({ clip, data, View: module.ClipView });
-      },
-      (error: unknown) => {
-        console.warn('The mascot clip could not be loaded', error);
-        // Nothing may cover the screen on a clip that cannot play.
-        if (live) hide();
-      },
-    );
+    afterFirstScreen()
+      .then(() => Promise.all([loadClipView(), loadClip(clip)]))
+      .then(
+        ([module, data]) => {
+          if (live) setLoaded({ clip, data, View: module.ClipView });
+        },
+        (error: unknown) => {
+          console.warn('The mascot clip could not be loaded', error);
+          // Nothing may cover the screen on a clip that cannot play.
+          if (live) hide();
+        },
+      );
     return () => {
       live = false;
     };
   }, [drawing, current, clip, hide]);
-
-  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   const onFinish = useCallback(() => {
     setHasFinished(true);
@@ -114,14 +115,12 @@ export function FullscreenAnimation({ animationStyle, loop = false }: Fullscreen
 
   const onPress = () => {
     if (loop || hasFinished) return;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_OUT_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: isMobile,
-    }).start(({ finished }) => {
-      if (finished) hide();
-    });
+    // The fade runs on the UI thread; only its end comes back to hide the player.
+    opacity.set(
+      withTiming(0, { duration: FADE_OUT_MS, easing: Easing.out(Easing.quad) }, (finished) => {
+        if (finished) scheduleOnRN(hide);
+      }),
+    );
   };
 
   if (!drawing || !current) return null;
