@@ -850,6 +850,58 @@ export function buildSeed(today: Date): SeedData {
     });
   }
 
+  // Events whose dates a client has to cope with, and one that is going on today.
+  const unusualEvents: [Localised, string | null, string | null][] = [
+    [
+      L('Harvest festival', 'Dožínková slavnost', '収穫祭'),
+      formatDateTime(atDay(base, -1, 10)),
+      formatDateTime(atDay(base, 1, 18)),
+    ],
+    [L('Surprise concert', 'Koncert s překvapením', 'サプライズコンサート'), null, null],
+    [
+      L('Open studio', 'Otevřený ateliér', 'オープンスタジオ'),
+      formatDateTime(atDay(base, 3, 15)),
+      null,
+    ],
+    [L('Street food weekend', 'Víkend pouličního jídla', '屋台の週末'), 'next weekend', 'soon'],
+    [
+      L('Night tour', 'Noční prohlídka', 'ナイトツアー'),
+      formatDateTime(atDay(base, 5, 22)),
+      formatDateTime(atDay(base, 5, 20)),
+    ],
+  ];
+  unusualEvents.forEach(([title, startAt, endAt], offset) => {
+    const index = events.length;
+    events.push({
+      id: seedId('event', index),
+      state: 1,
+      name: title,
+      perex: map(title, (text, locale) =>
+        locale === 'en'
+          ? `${text} at the Quellan pavilion.`
+          : locale === 'cs'
+            ? `${text} v quellanském pavilonu.`
+            : `クエラン館で「${text}」。`,
+      ),
+      description: richText(
+        artists[index % artists.length].name,
+        MEDIUMS[index % MEDIUMS.length],
+        THEMES[index % THEMES.length],
+        null,
+      ),
+      startAt,
+      endAt,
+      capacity: null,
+      locationId: roomIds[offset % roomIds.length],
+      artistId: null,
+      exhibitorId: null,
+      labelIds: pickLabels('events', index, 1),
+      bannerImageId: b.image('wide', title),
+      mainImageId: b.image('square', title),
+      imageIds: [],
+    });
+  });
+
   // News: more than a page, the newest first in the backend's own order.
   const TOPICS = [
     L('the roof garden opens', 'otevírá se střešní zahrada', '屋上庭園がオープン'),
