@@ -132,6 +132,8 @@ interface CatalogueListCommonProps<TRow> extends Omit<
   actions?: readonly ReactNode[];
   /** Further content under the chip row (a chip row of its own, say). */
   belowChips?: ReactNode;
+  /** Drawn in place of the list: another view of the same items (a calendar, say). */
+  replaceList?: ReactNode;
 }
 
 /** A list that shows its items. */
@@ -156,7 +158,16 @@ export function CatalogueList<TItem>(props: CatalogueItemsListProps<TItem>): Rea
 export function CatalogueList<TRow>(props: CatalogueRowsListProps<TRow>): ReactElement;
 export function CatalogueList<TRow>(props: CatalogueListProps<TRow>): ReactElement {
   // `rows` leaves the rest here; it is read below, where the two forms of props tell apart.
-  const { title, searchPlaceholder, actions = [], belowChips, list, rows: _, ...bodyProps } = props;
+  const {
+    title,
+    searchPlaceholder,
+    actions = [],
+    belowChips,
+    replaceList,
+    list,
+    rows: _,
+    ...bodyProps
+  } = props;
   const rows: readonly TRow[] = props.rows === undefined ? props.list.items : props.rows;
   const { search, chips, onChipPress } = list;
   const headingActions = search
@@ -193,14 +204,16 @@ export function CatalogueList<TRow>(props: CatalogueListProps<TRow>): ReactEleme
         <FilterBox filters={chips ?? []} field="id" size="lg" onFilterChange={onChipPress} />
       )}
       {belowChips}
-      <ListBody
-        {...bodyProps}
-        rows={rows}
-        loading={list.showSkeleton}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-      />
+      {replaceList ?? (
+        <ListBody
+          {...bodyProps}
+          rows={rows}
+          loading={list.showSkeleton}
+          refreshing={list.refreshing}
+          onRefresh={list.onRefresh}
+          onEndReached={list.onEndReached}
+        />
+      )}
     </Column>
   );
 }
