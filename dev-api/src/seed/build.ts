@@ -870,9 +870,10 @@ export function buildSeed(today: Date): SeedData {
       formatDateTime(atDay(base, 5, 20)),
     ],
   ];
-  unusualEvents.forEach(([title, startAt, endAt], offset) => {
-    const index = events.length;
-    events.push({
+  const regularCount = events.length;
+  const unusual = unusualEvents.map(([title, startAt, endAt], offset): EventRecord => {
+    const index = regularCount + offset;
+    return {
       id: seedId('event', index),
       state: 1,
       name: title,
@@ -899,8 +900,10 @@ export function buildSeed(today: Date): SeedData {
       bannerImageId: b.image('wide', title),
       mainImageId: b.image('square', title),
       imageIds: [],
-    });
+    };
   });
+  // First in the backend's order, so the first page of every list meets them.
+  events.unshift(...unusual);
 
   // News: more than a page, the newest first in the backend's own order.
   const TOPICS = [

@@ -45,6 +45,8 @@ export interface ListBodyProps<TRow> {
   skeletonData?: readonly unknown[];
   /** Shown when the list has loaded and holds no rows. */
   emptyText?: string;
+  /** The rows' total size, for a list whose frame follows its content. */
+  onContentSizeChange?: (width: number, height: number) => void;
 }
 
 export const END_REACHED_THRESHOLD = 0.85;
@@ -82,6 +84,7 @@ export function ListBody<TRow>({
   extraData,
   skeletonData = LIST_SKELETON_DATA,
   emptyText,
+  onContentSizeChange,
 }: ListBodyProps<TRow>) {
   const { t } = useTranslation();
 
@@ -112,6 +115,7 @@ export function ListBody<TRow>({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        onContentSizeChange={onContentSizeChange}
         ListEmptyComponent={
           // The closest text there is for an empty catalogue; a list may bring its own.
           <Empty testID="list-empty">{emptyText ?? t('ui:list.empty')}</Empty>

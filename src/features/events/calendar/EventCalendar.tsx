@@ -28,18 +28,19 @@ export function monthCarriesBanner(month: number): boolean {
   return month % CALENDAR_BANNER_INDEX === 0;
 }
 
-function MonthHeader({ month }: { month: MonthLike }) {
+/** Inside its page the calendar sets its header 25 in from either side. */
+const HEADER_SIDE_INSETS = 50;
+
+function MonthHeader({ month, width }: { month: MonthLike; width: number }) {
   const first = new Date(month.getFullYear(), month.getMonth(), 1);
   return (
-    <HeaderWrapper testID="calendar-month">
+    <HeaderWrapper testID="calendar-month" style={{ width }}>
       {monthCarriesBanner(first.getMonth()) && <Banner />}
       {/* Month titles are English in every language of the app. */}
       <HeaderMonth>{formatDate(first, 'monthYear', 'en')}</HeaderMonth>
     </HeaderWrapper>
   );
 }
-
-const renderHeader = (month?: MonthLike) => (month ? <MonthHeader month={month} /> : null);
 
 export interface EventCalendarProps {
   events: readonly CalendarEvent[];
@@ -58,6 +59,14 @@ export function EventCalendar({ events }: EventCalendarProps) {
   }, []);
   const onDayPress = useCallback((day: DateData) => setSelectedDay(day.dateString), []);
   const closeDay = useCallback(() => setSelectedDay(undefined), []);
+  // The header row is only as wide as its content; the month's header takes the whole width.
+  const renderHeader = useCallback(
+    (month?: MonthLike) =>
+      month ? (
+        <MonthHeader month={month} width={Math.max(0, (width ?? 0) - HEADER_SIDE_INSETS)} />
+      ) : null,
+    [width],
+  );
 
   const calendarTheme = useMemo(
     () => ({

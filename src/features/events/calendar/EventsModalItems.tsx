@@ -1,6 +1,7 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ListBody } from '@/components/list/CatalogueList';
@@ -20,6 +21,9 @@ const rowKey = (row: Row) => row.key;
 const rowType = (row: Row) => row.type;
 // The day view lists the day's events whatever chips the events screen has on.
 const noChipActive = () => false;
+
+/** The panel's insets and the content's top inset around the list. */
+export const DAY_PANEL_CHROME = 12 * 2 + 25;
 
 function DayEvent({
   row,
@@ -62,9 +66,17 @@ export interface EventsModalItemsProps {
 /** The events that run on one day, grouped by start time in the backend's order. */
 export function EventsModalItems({ dateTime, onCloseModal }: EventsModalItemsProps) {
   const { t } = useTranslation();
+  const { height: windowHeight } = useWindowDimensions();
   const variables = useMemo(() => dayViewVariables(dateTime), [dateTime]);
   const { data, loading, refetch } = useGetEventsQuery({ variables });
   const [refreshing, setRefreshing] = useState(false);
+  // The panel is as high as its rows, up to half the screen; until they are measured, the most.
+  const [contentHeight, setContentHeight] = useState<number>();
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => setContentHeight(Math.ceil(height)),
+    [],
+  );
+  const maxHeight = Math.max(0, windowHeight / 2 - DAY_PANEL_CHROME);
 
   const items = data?.Events?.items;
   const timeline = useMemo(() => buildTimeline(items ?? [], LIST_BANNER_INDEX_SMALL), [items]);
@@ -92,16 +104,22 @@ export function EventsModalItems({ dateTime, onCloseModal }: EventsModalItemsPro
   if (!showSkeleton && timeline.stickyHeaderIndices.length === 0) {
     return <NoEvents testID="day-view-empty">{t('screens.event.noEvents')}</NoEvents>;
   }
+  const frame = showSkeleton
+    ? undefined
+    : { height: Math.min(contentHeight ?? maxHeight, maxHeight) };
   return (
-    <ListBody
-      rows={timeline.rows}
-      renderItem={renderItem}
-      loading={showSkeleton}
-      skeletonData={LIST_SKELETON_DATA_SMALL}
-      refreshing={refreshing || loading}
-      onRefresh={onRefresh}
-      keyExtractor={rowKey}
-      getItemType={rowType}
-    />
+    <View style={frame} testID="day-view-list">
+      <ListBody
+        rows={timeline.rows}
+        renderItem={renderItem}
+        loading={showSkeleton}
+        skeletonData={LIST_SKELETON_DATA_SMALL}
+        refreshing={refreshing || loading}
+        onRefresh={onRefresh}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        onContentSizeChange={onContentSizeChange}
+      />
+    </View>
   );
 }

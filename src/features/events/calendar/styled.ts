@@ -7,7 +7,6 @@ import { TextBold } from '@/core/typography';
 
 export const HeaderWrapper = styled.View`
   gap: ${({ theme }) => theme.size.gap.md};
-  align-self: stretch;
 `;
 
 export const HeaderMonth = styled(TextBold).attrs({ fz: 16 })`
