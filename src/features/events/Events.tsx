@@ -19,6 +19,7 @@ import { Banner } from '@/features/banner/Banner';
 import { EventCard, type EventListItem, HeadingDate } from './EventCard';
 import { eventLabelsVariables, eventsListGroups, type EventsView } from './eventVariables';
 import { IcoList } from './IcoList';
+import { loadEventCalendar } from './loadEventCalendar';
 import { renderEventTimeProps } from './renderEventTimeProps';
 import {
   Arrow,
@@ -43,7 +44,7 @@ import {
 
 // The calendar library loads only when the calendar is first shown.
 const EventCalendar = lazy(() =>
-  import('./calendar/EventCalendar').then((module) => ({ default: module.EventCalendar })),
+  loadEventCalendar().then((module) => ({ default: module.EventCalendar })),
 );
 
 const LABELS_VARIABLES = eventLabelsVariables();
