@@ -797,6 +797,21 @@ export function buildSeed(today: Date): SeedData {
   ];
   const base = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const events: EventRecord[] = [];
+  const eventTexts = (title: Localised, index: number) => ({
+    perex: map(title, (text, locale) =>
+      locale === 'en'
+        ? `${text} at the Quellan pavilion.`
+        : locale === 'cs'
+          ? `${text} v quellanském pavilonu.`
+          : `クエラン館で「${text}」。`,
+    ),
+    description: richText(
+      artists[index % artists.length].name,
+      MEDIUMS[index % MEDIUMS.length],
+      THEMES[index % THEMES.length],
+      null,
+    ),
+  });
   let previousStart: Date | null = null;
   for (let index = 0; index < 84; index += 1) {
     const title = EVENT_TITLES[index % EVENT_TITLES.length];
@@ -824,19 +839,7 @@ export function buildSeed(today: Date): SeedData {
       id: seedId('event', index),
       state: index % 25 === 24 ? 0 : 1,
       name: title,
-      perex: map(title, (text, locale) =>
-        locale === 'en'
-          ? `${text} at the Quellan pavilion.`
-          : locale === 'cs'
-            ? `${text} v quellanském pavilonu.`
-            : `クエラン館で「${text}」。`,
-      ),
-      description: richText(
-        artists[index % artists.length].name,
-        MEDIUMS[index % MEDIUMS.length],
-        THEMES[index % THEMES.length],
-        null,
-      ),
+      ...eventTexts(title, index),
       startAt: formatDateTime(start),
       endAt: formatDateTime(end),
       capacity: index % 4 === 1 ? 30 : null,
@@ -877,19 +880,7 @@ export function buildSeed(today: Date): SeedData {
       id: seedId('event', index),
       state: 1,
       name: title,
-      perex: map(title, (text, locale) =>
-        locale === 'en'
-          ? `${text} at the Quellan pavilion.`
-          : locale === 'cs'
-            ? `${text} v quellanském pavilonu.`
-            : `クエラン館で「${text}」。`,
-      ),
-      description: richText(
-        artists[index % artists.length].name,
-        MEDIUMS[index % MEDIUMS.length],
-        THEMES[index % THEMES.length],
-        null,
-      ),
+      ...eventTexts(title, index),
       startAt,
       endAt,
       capacity: null,
