@@ -1,4 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -325,6 +326,63 @@ describe('an event', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Glass harmonies')).toBeOnTheScreen();
     warn.mockRestore();
+  });
+});
+
+describe('the events timeline', () => {
+  const now = new Date();
+  const listVariables = listQueryVariables({
+    groups: eventsListGroups({ view: 'list', showPastEvents: false, now }),
+  });
+  const inDays = (days: number, hour = 10) =>
+    `${dayKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days))} ${String(hour).padStart(2, '0')}:00:00`;
+  const pageOf = (items: unknown[]) => ({
+    Events: {
+      __typename: 'EventList',
+      items,
+      paginationPayload: { __typename: 'PaginationPayload', totalRows: 41, lastPage: 2 },
+    },
+  });
+  const first = Array.from({ length: 40 }, (_, index) =>
+    listEvent(`p1-${index}`, inDays(2 + index), inDays(2 + index, 12)),
+  );
+
+  it('asks for the next page at the end and sorts its earlier events in among the loaded ones', async () => {
+    const secondPage: MockedResponse = {
+      request: {
+        query: GetEventsDocument,
+        variables: { ...listVariables, pagination: { page: 2, perPage: 40 } },
+      },
+      result: { data: pageOf([listEvent('p2-early', inDays(1), inDays(1, 12))]) },
+    };
+    open('/app/events', [
+      {
+        request: { query: GetEventsDocument, variables: listVariables },
+        result: { data: pageOf(first) },
+      },
+      noLabels,
+      noBanners,
+      secondPage,
+    ]);
+    expect(await screen.findByText('Event p1-0')).toBeOnTheScreen();
+    expect(screen.queryByText('Event p2-early')).toBeNull();
+
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('catalogue-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 7300 },
+          contentSize: { width: 400, height: 8100 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    });
+    // The later page's event starts first: its group opens the timeline.
+    const rowIds = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as { type: string; id?: string }[])
+        .filter((row) => row.type === 'event')
+        .map((row) => row.id);
+    await waitFor(() => expect(rowIds()).toHaveLength(41));
+    expect(rowIds().slice(0, 2)).toEqual(['p2-early', 'p1-0']);
   });
 });
 
