@@ -150,7 +150,11 @@ describe('events', () => {
       filters: and(active),
       pagination: { page: 1, perPage: 100 },
     });
-    const starts = (all.page?.items ?? []).map((event) => event.start_at).sort();
+    // The few records without a readable date have no place in the spread.
+    const starts = (all.page?.items ?? [])
+      .map((event) => event.start_at)
+      .filter((start) => /^\d{4}-\d{2}-\d{2} /.test(start ?? ''))
+      .sort();
     expect(starts[0] < '2025-03-01').toBe(true);
     expect(starts[starts.length - 1] > '2025-09-01').toBe(true);
     const fromToday = await list<Event>('Events', 'start_at', {
@@ -202,6 +206,57 @@ describe('events', () => {
     for (const event of page?.items ?? []) {
       expect(event.start_at <= `${key} 23:59:59` && event.end_at >= `${key} 00:00:00`).toBe(true);
     }
+  });
+
+  it('takes an event still going on into the from-today list only with the end-date branch', async () => {
+    type Named = { name: string; start_at: string | null; end_at: string | null };
+    const fromDay = (filters: object) =>
+      list<Named>('Events', 'name start_at end_at', {
+        filters,
+        pagination: { page: 1, perPage: 100 },
+      });
+    const startOnly = await fromDay(
+      and(active, { field: 'start_at', operator: 'gte', value: '2025-05-10' }),
+    );
+    const either = await fromDay({
+      operator: 'AND',
+      filters: [active],
+      groups: [
+        {
+          operator: 'OR',
+          filters: [
+            { field: 'start_at', operator: 'gte', value: '2025-05-10' },
+            { field: 'end_at', operator: 'gte', value: '2025-05-10' },
+          ],
+        },
+      ],
+    });
+    const names = (page: { page: Page<Named> | null }) =>
+      (page.page?.items ?? []).map((event) => event.name);
+    expect(names(startOnly)).not.toContain('Harvest festival');
+    expect(names(either)).toContain('Harvest festival');
+    expect(either.page?.items.find((event) => event.name === 'Harvest festival')).toMatchObject({
+      start_at: '2025-05-09 10:00:00',
+      end_at: '2025-05-11 18:00:00',
+    });
+  });
+
+  it('serves missing and unreadable event dates as they are stored', async () => {
+    const { page } = await list<{ name: string; start_at: string | null; end_at: string | null }>(
+      'Events',
+      'name start_at end_at',
+      { filters: and(active), pagination: { page: 1, perPage: 100 } },
+    );
+    const byName = new Map((page?.items ?? []).map((event) => [event.name, event]));
+    expect(byName.get('Surprise concert')).toMatchObject({ start_at: null, end_at: null });
+    expect(byName.get('Open studio')?.end_at).toBeNull();
+    expect(byName.get('Street food weekend')).toMatchObject({
+      start_at: 'next weekend',
+      end_at: 'soon',
+    });
+    const night = byName.get('Night tour');
+    expect((night?.end_at ?? '') < (night?.start_at ?? '')).toBe(true);
+    expect(page?.paginationPayload.totalRows).toBeGreaterThan(60);
   });
 
   it('has the full record of the detail, with location, pin and pictures', async () => {

@@ -852,6 +852,21 @@ export function buildSeed(today: Date): SeedData {
   ];
   const base = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const events: EventRecord[] = [];
+  const eventTexts = (title: Localised, index: number) => ({
+    perex: map(title, (text, locale) =>
+      locale === 'en'
+        ? `${text} at the Quellan pavilion.`
+        : locale === 'cs'
+          ? `${text} v quellanském pavilonu.`
+          : `クエラン館で「${text}」。`,
+    ),
+    description: richText(
+      artists[index % artists.length].name,
+      MEDIUMS[index % MEDIUMS.length],
+      THEMES[index % THEMES.length],
+      null,
+    ),
+  });
   let previousStart: Date | null = null;
   for (let index = 0; index < 84; index += 1) {
     const title = EVENT_TITLES[index % EVENT_TITLES.length];
@@ -879,19 +894,7 @@ export function buildSeed(today: Date): SeedData {
       id: seedId('event', index),
       state: index % 25 === 24 ? 0 : 1,
       name: title,
-      perex: map(title, (text, locale) =>
-        locale === 'en'
-          ? `${text} at the Quellan pavilion.`
-          : locale === 'cs'
-            ? `${text} v quellanském pavilonu.`
-            : `クエラン館で「${text}」。`,
-      ),
-      description: richText(
-        artists[index % artists.length].name,
-        MEDIUMS[index % MEDIUMS.length],
-        THEMES[index % THEMES.length],
-        null,
-      ),
+      ...eventTexts(title, index),
       startAt: formatDateTime(start),
       endAt: formatDateTime(end),
       capacity: index % 4 === 1 ? 30 : null,
@@ -904,6 +907,49 @@ export function buildSeed(today: Date): SeedData {
       imageIds: b.images_(index % 3, 'landscape', caption),
     });
   }
+
+  // Events whose dates a client has to cope with, and one that is going on today.
+  const unusualEvents: [Localised, string | null, string | null][] = [
+    [
+      L('Harvest festival', 'Dožínková slavnost', '収穫祭'),
+      formatDateTime(atDay(base, -1, 10)),
+      formatDateTime(atDay(base, 1, 18)),
+    ],
+    [L('Surprise concert', 'Koncert s překvapením', 'サプライズコンサート'), null, null],
+    [
+      L('Open studio', 'Otevřený ateliér', 'オープンスタジオ'),
+      formatDateTime(atDay(base, 3, 15)),
+      null,
+    ],
+    [L('Street food weekend', 'Víkend pouličního jídla', '屋台の週末'), 'next weekend', 'soon'],
+    [
+      L('Night tour', 'Noční prohlídka', 'ナイトツアー'),
+      formatDateTime(atDay(base, 5, 22)),
+      formatDateTime(atDay(base, 5, 20)),
+    ],
+  ];
+  const regularCount = events.length;
+  const unusual = unusualEvents.map(([title, startAt, endAt], offset): EventRecord => {
+    const index = regularCount + offset;
+    return {
+      id: seedId('event', index),
+      state: 1,
+      name: title,
+      ...eventTexts(title, index),
+      startAt,
+      endAt,
+      capacity: null,
+      locationId: roomIds[offset % roomIds.length],
+      artistId: null,
+      exhibitorId: null,
+      labelIds: pickLabels('events', index, 1),
+      bannerImageId: b.image('wide', title),
+      mainImageId: b.image('square', title),
+      imageIds: [],
+    };
+  });
+  // First in the backend's order, so the first page of every list meets them.
+  events.unshift(...unusual);
 
   // News: more than a page, the newest first in the backend's own order.
   const TOPICS = [

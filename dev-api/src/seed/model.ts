@@ -90,8 +90,9 @@ export type EventRecord = {
   name: Localised;
   perex: Localised;
   description: Localised;
-  startAt: string;
-  endAt: string;
+  /** "yyyy-MM-dd HH:mm:ss" as a rule; a few records carry none, or a text that is no date. */
+  startAt: string | null;
+  endAt: string | null;
   capacity: number | null;
   locationId: string | null;
   artistId: string | null;

@@ -45,6 +45,8 @@ export interface ListBodyProps<TRow> {
   skeletonData?: readonly unknown[];
   /** Shown when the list has loaded and holds no rows. */
   emptyText?: string;
+  /** The rows' total size, for a list whose frame follows its content. */
+  onContentSizeChange?: (width: number, height: number) => void;
 }
 
 export const END_REACHED_THRESHOLD = 0.85;
@@ -82,6 +84,7 @@ export function ListBody<TRow>({
   extraData,
   skeletonData = LIST_SKELETON_DATA,
   emptyText,
+  onContentSizeChange,
 }: ListBodyProps<TRow>) {
   const { t } = useTranslation();
 
@@ -112,6 +115,7 @@ export function ListBody<TRow>({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        onContentSizeChange={onContentSizeChange}
         ListEmptyComponent={
           // The closest text there is for an empty catalogue; a list may bring its own.
           <Empty testID="list-empty">{emptyText ?? t('ui:list.empty')}</Empty>
@@ -132,6 +136,8 @@ interface CatalogueListCommonProps<TRow> extends Omit<
   actions?: readonly ReactNode[];
   /** Further content under the chip row (a chip row of its own, say). */
   belowChips?: ReactNode;
+  /** Drawn in place of the list: another view of the same items (a calendar, say). */
+  replaceList?: ReactNode;
 }
 
 /** A list that shows its items. */
@@ -156,7 +162,16 @@ export function CatalogueList<TItem>(props: CatalogueItemsListProps<TItem>): Rea
 export function CatalogueList<TRow>(props: CatalogueRowsListProps<TRow>): ReactElement;
 export function CatalogueList<TRow>(props: CatalogueListProps<TRow>): ReactElement {
   // `rows` leaves the rest here; it is read below, where the two forms of props tell apart.
-  const { title, searchPlaceholder, actions = [], belowChips, list, rows: _, ...bodyProps } = props;
+  const {
+    title,
+    searchPlaceholder,
+    actions = [],
+    belowChips,
+    replaceList,
+    list,
+    rows: _,
+    ...bodyProps
+  } = props;
   const rows: readonly TRow[] = props.rows === undefined ? props.list.items : props.rows;
   const { search, chips, onChipPress } = list;
   const headingActions = search
@@ -193,14 +208,16 @@ export function CatalogueList<TRow>(props: CatalogueListProps<TRow>): ReactEleme
         <FilterBox filters={chips ?? []} field="id" size="lg" onFilterChange={onChipPress} />
       )}
       {belowChips}
-      <ListBody
-        {...bodyProps}
-        rows={rows}
-        loading={list.showSkeleton}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-      />
+      {replaceList ?? (
+        <ListBody
+          {...bodyProps}
+          rows={rows}
+          loading={list.showSkeleton}
+          refreshing={list.refreshing}
+          onRefresh={list.onRefresh}
+          onEndReached={list.onEndReached}
+        />
+      )}
     </Column>
   );
 }

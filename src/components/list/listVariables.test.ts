@@ -10,7 +10,7 @@ import {
   listQueryVariables,
   prefixedLabelQueryVariables,
 } from './listVariables';
-import type { FilterLike } from './types';
+import type { FilterGroup, FilterLike } from './types';
 
 const labelIds: FilterLike = { field: 'label.id', operator: 'in', value: ['a', 'b'] };
 const fromToday: FilterLike = { field: 'start_at', operator: 'gte', value: '2025-05-01' };
@@ -51,6 +51,23 @@ describe('listQueryVariables', () => {
     ]);
     expect(variables.sorts?.[0]).not.toBe(artistDefaultSort[0]);
     expect(variables.filters?.filters?.[0]).not.toBe(activeItemsFilter);
+  });
+
+  it('joins nested groups beside the filters, and sends no empty group list', () => {
+    const either: FilterGroup = {
+      operator: 'OR',
+      filters: [
+        { field: 'start_at', operator: 'gte', value: '2025-05-01' },
+        { field: 'end_at', operator: 'gte', value: '2025-05-01' },
+      ],
+    };
+    expect(
+      listQueryVariables({ queryFilters: [labelIds], groups: [either] }).filters,
+    ).toStrictEqual({ operator: 'AND', filters: [state, labelIds], groups: [either] });
+    expect(listQueryVariables({ groups: [] }).filters).toStrictEqual({
+      operator: 'AND',
+      filters: [state],
+    });
   });
 
   it('leaves sorts out when there are none', () => {

@@ -15,6 +15,8 @@ export type ListVariablesInput = {
   trailingFilters?: readonly FilterLike[];
   searchFilter?: FilterLike;
   sorts?: readonly SortLike[];
+  /** Nested groups joined to the filters (conditions with an OR inside, say). */
+  groups?: readonly FilterGroup[];
 };
 
 /**
@@ -27,6 +29,7 @@ export function listQueryVariables({
   trailingFilters = [],
   searchFilter,
   sorts,
+  groups,
 }: ListVariablesInput): ListVariables {
   const filters = assembleFilters({
     filters: [
@@ -36,6 +39,7 @@ export function listQueryVariables({
       ...trailingFilters,
       ...(searchFilter ? [searchFilter] : []),
     ],
+    groups: groups && groups.length > 0 ? [...groups] : undefined,
   });
   const pagination = { page: 1, perPage: PAGINATION_ITEMS_PER_PAGE };
   if (sorts && sorts.length > 0) {

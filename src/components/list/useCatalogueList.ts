@@ -5,6 +5,7 @@ import { listQueryVariables } from './listVariables';
 import { mapLabelToLabelType } from './mapLabelToLabelType';
 import { updateQueryFor } from './mergePage';
 import type {
+  FilterGroup,
   FilterLike,
   FilterRecord,
   LabelField,
@@ -63,6 +64,8 @@ export type CatalogueListOptions<TData, K extends string, TLabels, KL extends st
   fixedFilters?: readonly FilterLike[];
   /** Filters after the chips and before the search. */
   trailingFilters?: readonly FilterLike[];
+  /** Nested filter groups beside the filters. */
+  groups?: readonly FilterGroup[];
   sorts?: readonly SortLike[];
   withSearch?: boolean;
   /** The search normally waits while the list loads; a list that never waits sets this. */
@@ -150,6 +153,7 @@ export function useCatalogueList<
   labelsVariables,
   fixedFilters,
   trailingFilters,
+  groups,
   sorts,
   withSearch = false,
   searchWhileLoading = false,
@@ -168,6 +172,7 @@ export function useCatalogueList<
 
   const stableFixed = useStableCopy(fixedFilters);
   const stableTrailing = useStableCopy(trailingFilters);
+  const stableGroups = useStableCopy(groups);
   const stableSorts = useStableCopy<readonly SortRecord[] | undefined>(sorts);
   const variables = useMemo(
     () =>
@@ -177,8 +182,17 @@ export function useCatalogueList<
         trailingFilters: stableTrailing ?? undefined,
         searchFilter: withSearch ? searchFilter : undefined,
         sorts: stableSorts ?? undefined,
+        groups: stableGroups ?? undefined,
       }),
-    [stableFixed, queryFilters, stableTrailing, withSearch, searchFilter, stableSorts],
+    [
+      stableFixed,
+      queryFilters,
+      stableTrailing,
+      withSearch,
+      searchFilter,
+      stableSorts,
+      stableGroups,
+    ],
   );
   const stableLabelsVariables = useStableCopy(labelsVariables);
 

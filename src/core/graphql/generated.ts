@@ -804,6 +804,266 @@ export type GetArtistsLabelsQuery = {
   } | null;
 };
 
+export type GetBannersQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetBannersQuery = {
+  Banners: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      url: string | null;
+      images: Array<{
+        device: string;
+        media: {
+          id: string;
+          description: string | null;
+          src: string;
+          imageThumbs: Array<{ src: string; height: number; textId: string; width: number }>;
+        } | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type GetBlogArticleQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetBlogArticleQuery = {
+  BlogArticle: {
+    id: string;
+    state: number;
+    body: string | null;
+    perex: string | null;
+    publishedFrom: string | null;
+    publishedTo: string | null;
+    title: string | null;
+    images: Array<{
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    }>;
+    labels: Array<{ id: string; name: string | null; color: string | null }>;
+    mainImage: {
+      id: string;
+      src: string;
+      imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+    } | null;
+  } | null;
+};
+
+export type GetBlogArticlesQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetBlogArticlesQuery = {
+  BlogArticles: {
+    items: Array<{
+      id: string;
+      state: number;
+      body: string | null;
+      perex: string | null;
+      publishedFrom: string | null;
+      publishedTo: string | null;
+      title: string | null;
+      images: Array<{
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      }>;
+      labels: Array<{ id: string; name: string | null; color: string | null }>;
+      mainImage: {
+        id: string;
+        src: string;
+        imageThumbs: Array<{ textId: string; src: string; height: number; width: number }>;
+      } | null;
+    }>;
+    paginationPayload: { lastPage: number; totalRows: number };
+  } | null;
+};
+
+export type GetBlogArticlesLabelsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetBlogArticlesLabelsQuery = {
+  Labels: {
+    items: Array<{
+      id: string;
+      color: string | null;
+      name: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+  } | null;
+};
+
+export type GetEventsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetEventsQuery = {
+  Events: {
+    items: Array<{
+      id: string;
+      name: string | null;
+      perex: string | null;
+      booked: boolean;
+      start_at: string | null;
+      end_at: string | null;
+      labels: Array<{
+        id: string;
+        name: string | null;
+        color: string | null;
+        group: { id: string; name: string | null; code: string } | null;
+      }>;
+    }>;
+    paginationPayload: { totalRows: number; lastPage: number };
+  } | null;
+};
+
+export type GetEventLabelsQueryVariables = Exact<{
+  filters?: Types.FilterGroupInput | null | undefined;
+  sorts?: Array<Types.SortInput | null | undefined> | Types.SortInput | null | undefined;
+  pagination: Types.PaginationInput;
+}>;
+
+export type GetEventLabelsQuery = {
+  Labels: {
+    items: Array<{
+      id: string;
+      color: string | null;
+      name: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+  } | null;
+};
+
+export type GetEventQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type GetEventQuery = {
+  Event: {
+    id: string;
+    name: string | null;
+    description: string | null;
+    capacity: number | null;
+    perex: string | null;
+    start_at: string | null;
+    end_at: string | null;
+    booked: boolean;
+    registeredUsers: number;
+    location: {
+      id: string;
+      description: string | null;
+      name: string | null;
+      code: string | null;
+      seatingCapacity: number | null;
+      sectionName: string | null;
+      sectionCode: string | null;
+      standingCapacity: number | null;
+      mapPin: {
+        type: string | null;
+        height: number | null;
+        width: number | null;
+        minX: number | null;
+        minY: number | null;
+        position: string | null;
+        image: {
+          id: string;
+          src: string;
+          description: string | null;
+          imageThumbs: Array<{ src: string; width: number; height: number; textId: string }>;
+        } | null;
+      } | null;
+    } | null;
+    artist: {
+      id: string;
+      perex: string | null;
+      name: string | null;
+      labels: Array<{
+        id: string;
+        name: string | null;
+        color: string | null;
+        group: { id: string; name: string | null; code: string } | null;
+      }>;
+      mainImage: {
+        id: string;
+        src: string;
+        description: string | null;
+        imageThumbs: Array<{ src: string; textId: string; width: number; height: number }>;
+      } | null;
+    } | null;
+    exhibitor: {
+      id: string;
+      perex: string | null;
+      name: string | null;
+      labels: Array<{
+        id: string;
+        name: string | null;
+        color: string | null;
+        group: { id: string; name: string | null; code: string } | null;
+      }>;
+      mainImage: {
+        id: string;
+        src: string;
+        description: string | null;
+        imageThumbs: Array<{ src: string; textId: string; width: number; height: number }>;
+      } | null;
+    } | null;
+    labels: Array<{
+      id: string;
+      name: string | null;
+      color: string | null;
+      group: { id: string; name: string | null; code: string } | null;
+    }>;
+    bannerImage: {
+      id: string;
+      description: string | null;
+      src: string;
+      imageThumbs: Array<{ src: string; textId: string; height: number; width: number }>;
+    } | null;
+    mainImage: {
+      id: string;
+      description: string | null;
+      src: string;
+      imageThumbs: Array<{ src: string; width: number; height: number; textId: string }>;
+    } | null;
+    images: Array<{
+      id: string;
+      src: string;
+      description: string | null;
+      imageThumbs: Array<{ src: string; textId: string; height: number; width: number }>;
+    }>;
+  } | null;
+};
+
+export type BookEventMutationVariables = Exact<{
+  eventId: string;
+}>;
+
+export type BookEventMutation = {
+  BookEvent: { message: string | null; messageCode: string | null; statusCode: number } | null;
+};
+
+export type UnBookEventMutationVariables = Exact<{
+  eventId: string;
+}>;
+
+export type UnBookEventMutation = {
+  UnbookEvent: { message: string | null; messageCode: string | null; statusCode: number } | null;
+};
+
 export type GetExhibitQueryVariables = Exact<{
   id: string;
 }>;
@@ -2061,6 +2321,836 @@ export type GetArtistsLabelsSuspenseQueryHookResult = ReturnType<
 export type GetArtistsLabelsQueryResult = Apollo.QueryResult<
   GetArtistsLabelsQuery,
   GetArtistsLabelsQueryVariables
+>;
+export const GetBannersDocument = gql`
+  query GetBanners($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
+    Banners(filters: $filters, pagination: $pagination, sorts: $sorts) {
+      items {
+        id
+        name
+        url
+        images {
+          device
+          media {
+            id
+            description
+            src
+            imageThumbs {
+              src
+              height
+              textId
+              width
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * __useGetBannersQuery__
+ *
+ * To run a query within a React component, call `useGetBannersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetBannersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetBannersQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetBannersQuery(
+  baseOptions: Apollo.QueryHookOptions<GetBannersQuery, GetBannersQueryVariables> &
+    ({ variables: GetBannersQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
+}
+export function useGetBannersLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBannersQuery, GetBannersQueryVariables>(
+    GetBannersDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetBannersSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetBannersQuery, GetBannersQueryVariables>;
+export function useGetBannersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetBannersQuery | undefined, GetBannersQueryVariables>;
+export function useGetBannersSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetBannersQuery, GetBannersQueryVariables>(
+    GetBannersDocument,
+    options,
+  );
+}
+export type GetBannersQueryHookResult = ReturnType<typeof useGetBannersQuery>;
+export type GetBannersLazyQueryHookResult = ReturnType<typeof useGetBannersLazyQuery>;
+export type GetBannersSuspenseQueryHookResult = ReturnType<typeof useGetBannersSuspenseQuery>;
+export type GetBannersQueryResult = Apollo.QueryResult<GetBannersQuery, GetBannersQueryVariables>;
+export const GetBlogArticleDocument = gql`
+  query GetBlogArticle($id: String!) {
+    BlogArticle(id: $id) {
+      id
+      state
+      body
+      perex
+      publishedFrom
+      publishedTo
+      title
+      images {
+        ...ImageFields
+      }
+      labels {
+        ...LabelFields
+      }
+      mainImage {
+        ...ImageFields
+      }
+    }
+  }
+  ${ImageFieldsFragmentDoc}
+  ${LabelFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetBlogArticleQuery__
+ *
+ * To run a query within a React component, call `useGetBlogArticleQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetBlogArticleQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetBlogArticleQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetBlogArticleQuery(
+  baseOptions: Apollo.QueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables> &
+    ({ variables: GetBlogArticleQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
+    GetBlogArticleDocument,
+    options,
+  );
+}
+export function useGetBlogArticleLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
+    GetBlogArticleDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetBlogArticleSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetBlogArticleQuery, GetBlogArticleQueryVariables>;
+export function useGetBlogArticleSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetBlogArticleQuery | undefined, GetBlogArticleQueryVariables>;
+export function useGetBlogArticleSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
+    GetBlogArticleDocument,
+    options,
+  );
+}
+export type GetBlogArticleQueryHookResult = ReturnType<typeof useGetBlogArticleQuery>;
+export type GetBlogArticleLazyQueryHookResult = ReturnType<typeof useGetBlogArticleLazyQuery>;
+export type GetBlogArticleSuspenseQueryHookResult = ReturnType<
+  typeof useGetBlogArticleSuspenseQuery
+>;
+export type GetBlogArticleQueryResult = Apollo.QueryResult<
+  GetBlogArticleQuery,
+  GetBlogArticleQueryVariables
+>;
+export const GetBlogArticlesDocument = gql`
+  query GetBlogArticles(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    BlogArticles(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        state
+        body
+        images {
+          ...ImageFields
+        }
+        labels {
+          ...LabelFields
+        }
+        mainImage {
+          ...ImageFields
+        }
+        perex
+        publishedFrom
+        publishedTo
+        title
+      }
+      paginationPayload {
+        lastPage
+        totalRows
+      }
+    }
+  }
+  ${ImageFieldsFragmentDoc}
+  ${LabelFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetBlogArticlesQuery__
+ *
+ * To run a query within a React component, call `useGetBlogArticlesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetBlogArticlesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetBlogArticlesQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetBlogArticlesQuery(
+  baseOptions: Apollo.QueryHookOptions<GetBlogArticlesQuery, GetBlogArticlesQueryVariables> &
+    ({ variables: GetBlogArticlesQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
+    GetBlogArticlesDocument,
+    options,
+  );
+}
+export function useGetBlogArticlesLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
+    GetBlogArticlesDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetBlogArticlesSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetBlogArticlesQuery,
+    GetBlogArticlesQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>;
+export function useGetBlogArticlesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetBlogArticlesQuery | undefined, GetBlogArticlesQueryVariables>;
+export function useGetBlogArticlesSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
+    GetBlogArticlesDocument,
+    options,
+  );
+}
+export type GetBlogArticlesQueryHookResult = ReturnType<typeof useGetBlogArticlesQuery>;
+export type GetBlogArticlesLazyQueryHookResult = ReturnType<typeof useGetBlogArticlesLazyQuery>;
+export type GetBlogArticlesSuspenseQueryHookResult = ReturnType<
+  typeof useGetBlogArticlesSuspenseQuery
+>;
+export type GetBlogArticlesQueryResult = Apollo.QueryResult<
+  GetBlogArticlesQuery,
+  GetBlogArticlesQueryVariables
+>;
+export const GetBlogArticlesLabelsDocument = gql`
+  query GetBlogArticlesLabels(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        color
+        name
+        group {
+          ...LabelGroupFields
+        }
+      }
+    }
+  }
+  ${LabelGroupFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetBlogArticlesLabelsQuery__
+ *
+ * To run a query within a React component, call `useGetBlogArticlesLabelsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetBlogArticlesLabelsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetBlogArticlesLabelsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetBlogArticlesLabelsQuery(
+  baseOptions: Apollo.QueryHookOptions<
+    GetBlogArticlesLabelsQuery,
+    GetBlogArticlesLabelsQueryVariables
+  > &
+    ({ variables: GetBlogArticlesLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
+    GetBlogArticlesLabelsDocument,
+    options,
+  );
+}
+export function useGetBlogArticlesLabelsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<
+    GetBlogArticlesLabelsQuery,
+    GetBlogArticlesLabelsQueryVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
+    GetBlogArticlesLabelsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetBlogArticlesLabelsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<
+    GetBlogArticlesLabelsQuery,
+    GetBlogArticlesLabelsQueryVariables
+  >,
+): Apollo.UseSuspenseQueryResult<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>;
+export function useGetBlogArticlesLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetBlogArticlesLabelsQuery,
+        GetBlogArticlesLabelsQueryVariables
+      >,
+): Apollo.UseSuspenseQueryResult<
+  GetBlogArticlesLabelsQuery | undefined,
+  GetBlogArticlesLabelsQueryVariables
+>;
+export function useGetBlogArticlesLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<
+        GetBlogArticlesLabelsQuery,
+        GetBlogArticlesLabelsQueryVariables
+      >,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
+    GetBlogArticlesLabelsDocument,
+    options,
+  );
+}
+export type GetBlogArticlesLabelsQueryHookResult = ReturnType<typeof useGetBlogArticlesLabelsQuery>;
+export type GetBlogArticlesLabelsLazyQueryHookResult = ReturnType<
+  typeof useGetBlogArticlesLabelsLazyQuery
+>;
+export type GetBlogArticlesLabelsSuspenseQueryHookResult = ReturnType<
+  typeof useGetBlogArticlesLabelsSuspenseQuery
+>;
+export type GetBlogArticlesLabelsQueryResult = Apollo.QueryResult<
+  GetBlogArticlesLabelsQuery,
+  GetBlogArticlesLabelsQueryVariables
+>;
+export const GetEventsDocument = gql`
+  query GetEvents($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
+    Events(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        name
+        perex
+        booked
+        start_at
+        end_at
+        labels {
+          id
+          name
+          group {
+            ...LabelGroupFields
+          }
+          color
+        }
+      }
+      paginationPayload {
+        totalRows
+        lastPage
+      }
+    }
+  }
+  ${LabelGroupFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetEventsQuery__
+ *
+ * To run a query within a React component, call `useGetEventsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetEventsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetEventsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetEventsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetEventsQuery, GetEventsQueryVariables> &
+    ({ variables: GetEventsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
+}
+export function useGetEventsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetEventsQuery, GetEventsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
+}
+// @ts-ignore
+export function useGetEventsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetEventsQuery, GetEventsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetEventsQuery, GetEventsQueryVariables>;
+export function useGetEventsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEventsQuery, GetEventsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetEventsQuery | undefined, GetEventsQueryVariables>;
+export function useGetEventsSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEventsQuery, GetEventsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetEventsQuery, GetEventsQueryVariables>(
+    GetEventsDocument,
+    options,
+  );
+}
+export type GetEventsQueryHookResult = ReturnType<typeof useGetEventsQuery>;
+export type GetEventsLazyQueryHookResult = ReturnType<typeof useGetEventsLazyQuery>;
+export type GetEventsSuspenseQueryHookResult = ReturnType<typeof useGetEventsSuspenseQuery>;
+export type GetEventsQueryResult = Apollo.QueryResult<GetEventsQuery, GetEventsQueryVariables>;
+export const GetEventLabelsDocument = gql`
+  query GetEventLabels(
+    $filters: FilterGroupInput
+    $sorts: [SortInput]
+    $pagination: PaginationInput!
+  ) {
+    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
+      items {
+        id
+        color
+        name
+        group {
+          ...LabelGroupFields
+        }
+      }
+    }
+  }
+  ${LabelGroupFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetEventLabelsQuery__
+ *
+ * To run a query within a React component, call `useGetEventLabelsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetEventLabelsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetEventLabelsQuery({
+ *   variables: {
+ *      filters: // value for 'filters'
+ *      sorts: // value for 'sorts'
+ *      pagination: // value for 'pagination'
+ *   },
+ * });
+ */
+export function useGetEventLabelsQuery(
+  baseOptions: Apollo.QueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables> &
+    ({ variables: GetEventLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
+    GetEventLabelsDocument,
+    options,
+  );
+}
+export function useGetEventLabelsLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
+    GetEventLabelsDocument,
+    options,
+  );
+}
+// @ts-ignore
+export function useGetEventLabelsSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetEventLabelsQuery, GetEventLabelsQueryVariables>;
+export function useGetEventLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetEventLabelsQuery | undefined, GetEventLabelsQueryVariables>;
+export function useGetEventLabelsSuspenseQuery(
+  baseOptions?:
+    | Apollo.SkipToken
+    | Apollo.SuspenseQueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
+    GetEventLabelsDocument,
+    options,
+  );
+}
+export type GetEventLabelsQueryHookResult = ReturnType<typeof useGetEventLabelsQuery>;
+export type GetEventLabelsLazyQueryHookResult = ReturnType<typeof useGetEventLabelsLazyQuery>;
+export type GetEventLabelsSuspenseQueryHookResult = ReturnType<
+  typeof useGetEventLabelsSuspenseQuery
+>;
+export type GetEventLabelsQueryResult = Apollo.QueryResult<
+  GetEventLabelsQuery,
+  GetEventLabelsQueryVariables
+>;
+export const GetEventDocument = gql`
+  query getEvent($id: String!) {
+    Event(id: $id) {
+      id
+      name
+      description
+      capacity
+      perex
+      start_at
+      end_at
+      booked
+      registeredUsers
+      location {
+        id
+        description
+        name
+        code
+        seatingCapacity
+        sectionName
+        sectionCode
+        standingCapacity
+        mapPin {
+          type
+          height
+          width
+          minX
+          minY
+          position
+          image {
+            id
+            src
+            imageThumbs {
+              src
+              width
+              height
+              textId
+            }
+            description
+          }
+        }
+      }
+      artist {
+        id
+        perex
+        name
+        labels {
+          id
+          name
+          color
+          group {
+            ...LabelGroupFields
+          }
+        }
+        mainImage {
+          id
+          src
+          description
+          imageThumbs {
+            src
+            textId
+            width
+            height
+          }
+        }
+      }
+      exhibitor {
+        id
+        perex
+        name
+        labels {
+          id
+          name
+          color
+          group {
+            ...LabelGroupFields
+          }
+        }
+        mainImage {
+          id
+          src
+          description
+          imageThumbs {
+            src
+            textId
+            width
+            height
+          }
+        }
+      }
+      labels {
+        id
+        name
+        group {
+          ...LabelGroupFields
+        }
+        color
+      }
+      bannerImage {
+        id
+        description
+        src
+        imageThumbs {
+          src
+          textId
+          height
+          width
+        }
+      }
+      mainImage {
+        id
+        description
+        src
+        imageThumbs {
+          src
+          width
+          height
+          textId
+        }
+      }
+      images {
+        id
+        src
+        description
+        imageThumbs {
+          src
+          textId
+          height
+          width
+        }
+      }
+    }
+  }
+  ${LabelGroupFieldsFragmentDoc}
+`;
+
+/**
+ * __useGetEventQuery__
+ *
+ * To run a query within a React component, call `useGetEventQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetEventQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetEventQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useGetEventQuery(
+  baseOptions: Apollo.QueryHookOptions<GetEventQuery, GetEventQueryVariables> &
+    ({ variables: GetEventQueryVariables; skip?: boolean } | { skip: boolean }),
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
+}
+export function useGetEventLazyQuery(
+  baseOptions?: Apollo.LazyQueryHookOptions<GetEventQuery, GetEventQueryVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useLazyQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
+}
+// @ts-ignore
+export function useGetEventSuspenseQuery(
+  baseOptions?: Apollo.SuspenseQueryHookOptions<GetEventQuery, GetEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetEventQuery, GetEventQueryVariables>;
+export function useGetEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEventQuery, GetEventQueryVariables>,
+): Apollo.UseSuspenseQueryResult<GetEventQuery | undefined, GetEventQueryVariables>;
+export function useGetEventSuspenseQuery(
+  baseOptions?:
+    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEventQuery, GetEventQueryVariables>,
+) {
+  const options =
+    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return Apollo.useSuspenseQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
+}
+export type GetEventQueryHookResult = ReturnType<typeof useGetEventQuery>;
+export type GetEventLazyQueryHookResult = ReturnType<typeof useGetEventLazyQuery>;
+export type GetEventSuspenseQueryHookResult = ReturnType<typeof useGetEventSuspenseQuery>;
+export type GetEventQueryResult = Apollo.QueryResult<GetEventQuery, GetEventQueryVariables>;
+export const BookEventDocument = gql`
+  mutation BookEvent($eventId: String!) {
+    BookEvent(eventId: $eventId) {
+      message
+      messageCode
+      statusCode
+    }
+  }
+`;
+export type BookEventMutationFn = Apollo.MutationFunction<
+  BookEventMutation,
+  BookEventMutationVariables
+>;
+
+/**
+ * __useBookEventMutation__
+ *
+ * To run a mutation, you first call `useBookEventMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useBookEventMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [bookEventMutation, { data, loading, error }] = useBookEventMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useBookEventMutation(
+  baseOptions?: Apollo.MutationHookOptions<BookEventMutation, BookEventMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<BookEventMutation, BookEventMutationVariables>(
+    BookEventDocument,
+    options,
+  );
+}
+export type BookEventMutationHookResult = ReturnType<typeof useBookEventMutation>;
+export type BookEventMutationResult = Apollo.MutationResult<BookEventMutation>;
+export type BookEventMutationOptions = Apollo.BaseMutationOptions<
+  BookEventMutation,
+  BookEventMutationVariables
+>;
+export const UnBookEventDocument = gql`
+  mutation UnBookEvent($eventId: String!) {
+    UnbookEvent(eventId: $eventId) {
+      message
+      messageCode
+      statusCode
+    }
+  }
+`;
+export type UnBookEventMutationFn = Apollo.MutationFunction<
+  UnBookEventMutation,
+  UnBookEventMutationVariables
+>;
+
+/**
+ * __useUnBookEventMutation__
+ *
+ * To run a mutation, you first call `useUnBookEventMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUnBookEventMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [unBookEventMutation, { data, loading, error }] = useUnBookEventMutation({
+ *   variables: {
+ *      eventId: // value for 'eventId'
+ *   },
+ * });
+ */
+export function useUnBookEventMutation(
+  baseOptions?: Apollo.MutationHookOptions<UnBookEventMutation, UnBookEventMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<UnBookEventMutation, UnBookEventMutationVariables>(
+    UnBookEventDocument,
+    options,
+  );
+}
+export type UnBookEventMutationHookResult = ReturnType<typeof useUnBookEventMutation>;
+export type UnBookEventMutationResult = Apollo.MutationResult<UnBookEventMutation>;
+export type UnBookEventMutationOptions = Apollo.BaseMutationOptions<
+  UnBookEventMutation,
+  UnBookEventMutationVariables
 >;
 export const GetExhibitDocument = gql`
   query GetExhibit($id: String!) {

@@ -10,6 +10,7 @@ export const ui = {
       browserHint:
         'Kameru povolíte v prohlížeči: otevřete nastavení tohoto webu vedle adresního řádku, povolte kameru a stránku znovu načtěte.',
     },
+    events: { showList: 'Zobrazit jako seznam', showCalendar: 'Zobrazit v kalendáři' },
   },
   en: {
     list: { empty: 'Nothing to show here yet.' },
@@ -18,6 +19,7 @@ export const ui = {
       browserHint:
         'To allow the camera, open the settings of this site beside the address bar in your browser, allow the camera, then reload the page.',
     },
+    events: { showList: 'Show as a list', showCalendar: 'Show in the calendar' },
   },
   ja: {
     list: { empty: 'まだ表示する項目がありません。' },
@@ -26,5 +28,6 @@ export const ui = {
       browserHint:
         'カメラを許可するには、ブラウザのアドレスバーの横にあるこのサイトの設定を開いてカメラを許可し、ページを再読み込みしてください。',
     },
+    events: { showList: 'リストで表示', showCalendar: 'カレンダーで表示' },
   },
 } as const;

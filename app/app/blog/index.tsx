@@ -1,0 +1,5 @@
+import { Blog } from '@/features/blog/Blog';
+
+export default function BlogIndexRoute() {
+  return <Blog />;
+}

@@ -1,0 +1,12 @@
+import { Stack } from 'expo-router';
+
+import { GatedStack } from '@/core/layout/AccessGate';
+
+export default function EventsLayout() {
+  return (
+    <GatedStack>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="[id]" />
+    </GatedStack>
+  );
+}

@@ -1,0 +1,5 @@
+import { Events } from '@/features/events/Events';
+
+export default function EventsIndexRoute() {
+  return <Events />;
+}

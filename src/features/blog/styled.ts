@@ -1,0 +1,2 @@
+// The detail's column and content inset are those of every catalogue detail.
+export { ContentRoot, DetailScroll, Root } from '@/features/artist/styled';
