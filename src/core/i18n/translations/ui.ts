@@ -6,13 +6,16 @@ export const ui = {
   cs: {
     list: { empty: 'Zatím tu nic není.' },
     detail: { failed: 'Stránku se nepodařilo načíst.', retry: 'Zkusit znovu' },
+    buttons: { signInApple: 'Přihlásit se přes Apple' },
   },
   en: {
     list: { empty: 'Nothing to show here yet.' },
     detail: { failed: 'This page could not be loaded.', retry: 'Try again' },
+    buttons: { signInApple: 'Sign in with Apple' },
   },
   ja: {
     list: { empty: 'まだ表示する項目がありません。' },
     detail: { failed: 'このページを読み込めませんでした。', retry: 'もう一度試す' },
+    buttons: { signInApple: 'Appleでログイン' },
   },
 } as const;
