@@ -21,6 +21,15 @@ import { lightTheme } from '@/core/theme/theme';
 
 export const API_URI = 'https://api.test/api';
 export const API_KEY = 'test-key';
+/** What the screens show for an answer or a request that gives nothing readable. */
+export const WRONG_RESPONSE =
+  'An unexpected response was received from the server. Please try again later.';
+
+/** An account mutation's answer with that status code. */
+export function statusAnswer(field: string, statusCode: number) {
+  return { data: { [field]: { statusCode, message: '' } } };
+}
+
 export const CSRF_PAIR = { csrfName: 'csrf_token', csrfHeader: 'X-CSRF-TOKEN', csrfHash: 'hash-1' };
 
 export interface SentOperation {

@@ -17,12 +17,10 @@ import {
   providersFor,
   RequestFailure,
   settle,
+  WRONG_RESPONSE,
 } from '../accountTestKit';
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
-
-const WRONG_RESPONSE =
-  'An unexpected response was received from the server. Please try again later.';
 
 let backend: FakeBackend;
 let csrf: ReturnType<typeof fakeCSRFEndpoint>;

@@ -18,6 +18,7 @@ import {
   providersFor,
   RequestFailure,
   settle,
+  WRONG_RESPONSE,
 } from '../accountTestKit';
 
 let mockIsMobile = true;
@@ -26,9 +27,6 @@ jest.mock('@/core/platform', () => ({
     return mockIsMobile;
   },
 }));
-
-const WRONG_RESPONSE =
-  'An unexpected response was received from the server. Please try again later.';
 
 let backend: FakeBackend;
 let csrf: ReturnType<typeof fakeCSRFEndpoint>;
