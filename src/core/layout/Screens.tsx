@@ -16,6 +16,7 @@ export function Screens() {
       <Stack.Screen name="forgotten-password" />
       <Stack.Screen name="forgotten-password-sent" />
       <Stack.Screen name="reset-password" />
+      <Stack.Screen name="delete-account" />
       <Stack.Screen name="app" />
       <Stack.Screen name="welcome" />
       <Stack.Screen name="+not-found" />

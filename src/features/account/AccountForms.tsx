@@ -1,35 +1,19 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-
-import { AppScreen } from '@/core/layout/AppScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { loadForms } from './loadForms';
 
-/**
- * A form screen that arrives with the forms' chunk (see loadForms); until then the screen frame
- * shows its spinner.
- */
-function lazyForm<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyForm(props: P) {
-    return (
-      <Suspense fallback={<AppScreen isLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyForm.displayName = `Lazy(${name})`;
-  return LazyForm;
-}
-
-export const SignInForm = lazyForm('SignInScreen', () =>
+// The form screens, each arriving with the forms' chunk (see loadForms).
+export const SignInForm = lazyScreen('SignInScreen', () =>
   loadForms().then((forms) => forms.SignInScreen),
 );
-export const SignUpForm = lazyForm('SignUpScreen', () =>
+export const SignUpForm = lazyScreen('SignUpScreen', () =>
   loadForms().then((forms) => forms.SignUpScreen),
 );
-export const ForgottenPasswordForm = lazyForm('ForgottenPasswordScreen', () =>
+export const ForgottenPasswordForm = lazyScreen('ForgottenPasswordScreen', () =>
   loadForms().then((forms) => forms.ForgottenPasswordScreen),
 );
-export const ResetPasswordForm = lazyForm('ResetPasswordScreen', () =>
+export const ResetPasswordForm = lazyScreen('ResetPasswordScreen', () =>
   loadForms().then((forms) => forms.ResetPasswordScreen),
+);
+export const UserForm = lazyScreen('UserScreen', () =>
+  loadForms().then((forms) => forms.UserScreen),
 );

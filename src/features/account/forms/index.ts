@@ -3,3 +3,4 @@ export { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { SignInScreen } from './SignInScreen';
 export { SignUpScreen } from './SignUpScreen';
+export { UserScreen } from './UserScreen';
