@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAuthStore } from '@/core/stores/authStore';
-import { SignInForm } from '@/features/account/AccountForms';
-import { DeleteAccountScreen } from '@/features/account/DeleteAccountScreen';
+import { DeleteAccountForm, SignInForm } from '@/features/account/AccountForms';
 import { ScreenTitle } from '@/features/account/ScreenTitle';
 
 export default function DeleteAccountRoute() {
@@ -12,7 +11,7 @@ export default function DeleteAccountRoute() {
   return (
     <>
       <ScreenTitle title={t('screens.deleteAccount.title')} />
-      {hasAccessToken ? <DeleteAccountScreen /> : <SignInForm variant="delete-account" />}
+      {hasAccessToken ? <DeleteAccountForm /> : <SignInForm variant="delete-account" />}
     </>
   );
 }

@@ -17,3 +17,6 @@ export const ResetPasswordForm = lazyScreen('ResetPasswordScreen', () =>
 export const UserForm = lazyScreen('UserScreen', () =>
   loadForms().then((forms) => forms.UserScreen),
 );
+export const DeleteAccountForm = lazyScreen('DeleteAccountScreen', () =>
+  loadForms().then((forms) => forms.DeleteAccountScreen),
+);

@@ -1,4 +1,6 @@
-// Everything that needs the form kit and its validator: loaded as one piece (see loadForms).
+// The account screens with forms, the validator or the account mutations: loaded as one piece
+// (see loadForms).
+export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { SignInScreen } from './SignInScreen';

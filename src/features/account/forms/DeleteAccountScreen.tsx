@@ -9,7 +9,7 @@ import { AppScreen } from '@/core/layout/AppScreen';
 import { Button } from '@/core/layout/Button';
 import { Text, TextBold } from '@/core/typography';
 
-import { useAccountDeletion } from './useAccountDeletion';
+import { useAccountDeletion } from '../useAccountDeletion';
 
 const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,

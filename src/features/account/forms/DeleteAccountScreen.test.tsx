@@ -8,7 +8,7 @@ import { initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { useAuthStore } from '@/core/stores/authStore';
 
-import DeleteAccountRoute from '../../../app/delete-account';
+import DeleteAccountRoute from '../../../../app/delete-account';
 import {
   createFakeBackend,
   errorAnswer,
@@ -20,7 +20,7 @@ import {
   signInResult,
   statusAnswer,
   WRONG_RESPONSE,
-} from './accountTestKit';
+} from '../accountTestKit';
 
 let mockIsMobile = true;
 jest.mock('@/core/platform', () => ({
