@@ -60,6 +60,12 @@ test.describe('signing in on the web build', () => {
     await signIn(page, email, 'Wrong-pass-1');
     await expect(page.getByText('Incorrect username or password.', { exact: true })).toBeVisible();
 
+    // The browser build has no provider kits: a press is only logged, and the form stays.
+    await page.getByText('Sign in with Google', { exact: true }).click();
+    await page.getByText('Sign in with Facebook', { exact: true }).click();
+    await expect(page.getByText('Sign in with Apple', { exact: true })).toHaveCount(0);
+    await expect(page.getByPlaceholder('E-mail', { exact: true })).toHaveValue(email);
+
     await page.route(API_URL, (route) =>
       route.request().method() === 'POST' ? route.abort('connectionrefused') : route.continue(),
     );
