@@ -101,6 +101,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: links.googleIosUrlScheme(settings.google.iosClientId) },
     ],
+    'expo-apple-authentication',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebook.appId,
+        clientToken: settings.facebook.clientToken,
+        displayName: 'Quellan Pavilion',
+        scheme: `fb${settings.facebook.appId}`,
+        isAutoInitEnabled: true,
+        // The app only signs in with Facebook: no analytics events, no advertising id.
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
     './plugins/withAndroidQueries',
   ],
   experiments: { typedRoutes: false },

@@ -65,3 +65,50 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('@/features/map/loadMapHost', () => ({
   loadMapHost: () => Promise.resolve(jest.requireActual('@/features/map/MapHost')),
 }));
+
+// --- Provider sign-in kits (src/core/social) ---
+// The native sign-in SDKs cannot run under jest. Each kit answers as a visitor who completes the
+// sign-in would; a test steers it with jest.mocked(GoogleSignin.signIn) and the like.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const statusCodes = {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+  };
+  return {
+    statusCodes,
+    isErrorWithCode: (error: unknown) =>
+      typeof error === 'object' && error !== null && 'code' in error,
+    GoogleSignin: {
+      configure: jest.fn(),
+      hasPlayServices: jest.fn(() => Promise.resolve(true)),
+      signIn: jest.fn(() =>
+        Promise.resolve({ type: 'success', data: { idToken: 'google-id-token', user: {} } }),
+      ),
+      signOut: jest.fn(() => Promise.resolve(null)),
+    },
+  };
+});
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(() =>
+    Promise.resolve({
+      user: 'apple-user',
+      identityToken: 'apple-identity-token',
+      fullName: { givenName: 'Eva', familyName: 'Nová' },
+      email: null,
+    }),
+  ),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    logInWithPermissions: jest.fn(() =>
+      Promise.resolve({ isCancelled: false, grantedPermissions: ['public_profile', 'email'] }),
+    ),
+    logOut: jest.fn(),
+  },
+  AccessToken: {
+    getCurrentAccessToken: jest.fn(() => Promise.resolve({ accessToken: 'facebook-token' })),
+  },
+}));

@@ -7,7 +7,7 @@
  *     (no microphone, no overlay, no shared storage); verified App Links for every configured
  *     host; <queries> for tel, mailto, sms and geo; the eight embedded fonts.
  *   - iOS: the camera text in en, cs and ja; no microphone or Face ID text; associated domains
- *     for every configured host; Google sign-in's URL scheme; Sign in with Apple; the fonts.
+ *     for every configured host; Google's and Facebook's URL schemes; Sign in with Apple; the fonts.
  *
  *   npx tsx scripts/check-native.ts [--keep]
  *
@@ -134,6 +134,10 @@ function androidChecks(dir: string): Check[] {
       ok: has(queries, new RegExp(`<data android:scheme="${scheme}"/>`)),
     })),
     {
+      name: 'Android Facebook sign-in app id',
+      ok: has(manifest, /<meta-data android:name="com\.facebook\.sdk\.ApplicationId"/),
+    },
+    {
       name: "Android embedded fonts under the app's family names",
       ok: FONT_FAMILIES.every((family) => fonts.includes(`${family}.ttf`)),
       detail: fonts.join(', '),
@@ -185,6 +189,12 @@ function iosChecks(dir: string): Check[] {
       name: 'iOS URL scheme of Google sign-in',
       ok: schemes.includes(googleIosUrlScheme(config.google.iosClientId)),
       detail: schemes.join(', '),
+    },
+    {
+      name: 'iOS Facebook sign-in app id and URL scheme',
+      ok:
+        plistString(plist, 'FacebookAppID') === config.facebook.appId &&
+        schemes.includes(`fb${config.facebook.appId}`),
     },
     {
       name: 'iOS Sign in with Apple capability',

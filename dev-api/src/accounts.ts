@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { signAccessToken, verifyAccessToken } from './auth/jwt';
+import { meetsPasswordPolicy } from './auth/passwordPolicy';
 import { hashPassword, verifyPassword } from './auth/passwords';
 import { AttemptThrottle, SIGN_IN_THROTTLE } from './auth/throttle';
 import { apiError, tooManyAttempts } from './errors';
@@ -531,8 +532,8 @@ export class AccountStore {
 }
 
 function checkPassword(password: string): StatusResult | null {
-  if (password.length < 8)
-    return { statusCode: 400, message: 'The password must hold at least 8 characters.' };
+  if (!meetsPasswordPolicy(password))
+    return { statusCode: 400, message: 'The password does not meet the password rules.' };
   if (password.length > 200)
     return { statusCode: 400, message: 'The password may hold at most 200 characters.' };
   return null;

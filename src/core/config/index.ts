@@ -44,6 +44,12 @@ export const config = {
     webClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-google-web-client-id'),
     iosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'local-google-ios-client-id'),
   },
+  // Native settings of the Facebook login: the app config's plugin entry writes them into the
+  // phone projects; the app's code itself never reads them.
+  facebook: {
+    appId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000'),
+    clientToken: text(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, 'local-facebook-client-token'),
+  },
   stores: {
     appStoreId: text(process.env.EXPO_PUBLIC_APPSTORE_ID, '0000000000'),
     applicationId: text(process.env.EXPO_PUBLIC_APPLICATION_ID, 'org.quellan.pavilion'),

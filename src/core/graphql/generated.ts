@@ -702,6 +702,71 @@ export type LabelFieldsFragment = { id: string; name: string | null; color: stri
 
 export type LabelGroupFieldsFragment = { id: string; name: string | null; code: string };
 
+export type SignInWithCredentialsMutationVariables = Exact<{
+  email: string;
+  password: string;
+}>;
+
+export type SignInWithCredentialsMutation = {
+  SignInWithCredentials: {
+    userId: string;
+    isNew: boolean;
+    accessToken: string;
+    refreshToken: string;
+  } | null;
+};
+
+export type SignInWithAppleMutationVariables = Exact<{
+  token: string;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+}>;
+
+export type SignInWithAppleMutation = {
+  SignInWithApple: {
+    userId: string;
+    isNew: boolean;
+    accessToken: string;
+    refreshToken: string;
+  } | null;
+};
+
+export type SignInWithFacebookMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type SignInWithFacebookMutation = {
+  SignInWithFacebook: {
+    userId: string;
+    isNew: boolean;
+    accessToken: string;
+    refreshToken: string;
+  } | null;
+};
+
+export type SignInWithGoogleMutationVariables = Exact<{
+  token: string;
+}>;
+
+export type SignInWithGoogleMutation = {
+  SignInWithGoogle: {
+    userId: string;
+    isNew: boolean;
+    accessToken: string;
+    refreshToken: string;
+  } | null;
+};
+
+export type SignUpMutationVariables = Exact<{
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+  language?: string | null | undefined;
+}>;
+
+export type SignUpMutation = { SignUp: { statusCode: number; message: string | null } | null };
+
 export type GetArtistQueryVariables = Exact<{
   id: string;
 }>;
@@ -2032,6 +2097,267 @@ export type UserQueryHookResult = ReturnType<typeof useUserQuery>;
 export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
 export type UserSuspenseQueryHookResult = ReturnType<typeof useUserSuspenseQuery>;
 export type UserQueryResult = Apollo.QueryResult<UserQuery, UserQueryVariables>;
+export const SignInWithCredentialsDocument = gql`
+  mutation SignInWithCredentials($email: String!, $password: String!) {
+    SignInWithCredentials(email: $email, password: $password) {
+      userId
+      isNew
+      accessToken
+      refreshToken
+    }
+  }
+`;
+export type SignInWithCredentialsMutationFn = Apollo.MutationFunction<
+  SignInWithCredentialsMutation,
+  SignInWithCredentialsMutationVariables
+>;
+
+/**
+ * __useSignInWithCredentialsMutation__
+ *
+ * To run a mutation, you first call `useSignInWithCredentialsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSignInWithCredentialsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [signInWithCredentialsMutation, { data, loading, error }] = useSignInWithCredentialsMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *      password: // value for 'password'
+ *   },
+ * });
+ */
+export function useSignInWithCredentialsMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    SignInWithCredentialsMutation,
+    SignInWithCredentialsMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SignInWithCredentialsMutation, SignInWithCredentialsMutationVariables>(
+    SignInWithCredentialsDocument,
+    options,
+  );
+}
+export type SignInWithCredentialsMutationHookResult = ReturnType<
+  typeof useSignInWithCredentialsMutation
+>;
+export type SignInWithCredentialsMutationResult =
+  Apollo.MutationResult<SignInWithCredentialsMutation>;
+export type SignInWithCredentialsMutationOptions = Apollo.BaseMutationOptions<
+  SignInWithCredentialsMutation,
+  SignInWithCredentialsMutationVariables
+>;
+export const SignInWithAppleDocument = gql`
+  mutation SignInWithApple($token: String!, $firstName: String, $lastName: String) {
+    SignInWithApple(token: $token, firstName: $firstName, lastName: $lastName) {
+      userId
+      isNew
+      accessToken
+      refreshToken
+    }
+  }
+`;
+export type SignInWithAppleMutationFn = Apollo.MutationFunction<
+  SignInWithAppleMutation,
+  SignInWithAppleMutationVariables
+>;
+
+/**
+ * __useSignInWithAppleMutation__
+ *
+ * To run a mutation, you first call `useSignInWithAppleMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSignInWithAppleMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [signInWithAppleMutation, { data, loading, error }] = useSignInWithAppleMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *   },
+ * });
+ */
+export function useSignInWithAppleMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    SignInWithAppleMutation,
+    SignInWithAppleMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SignInWithAppleMutation, SignInWithAppleMutationVariables>(
+    SignInWithAppleDocument,
+    options,
+  );
+}
+export type SignInWithAppleMutationHookResult = ReturnType<typeof useSignInWithAppleMutation>;
+export type SignInWithAppleMutationResult = Apollo.MutationResult<SignInWithAppleMutation>;
+export type SignInWithAppleMutationOptions = Apollo.BaseMutationOptions<
+  SignInWithAppleMutation,
+  SignInWithAppleMutationVariables
+>;
+export const SignInWithFacebookDocument = gql`
+  mutation SignInWithFacebook($token: String!) {
+    SignInWithFacebook(token: $token) {
+      userId
+      isNew
+      accessToken
+      refreshToken
+    }
+  }
+`;
+export type SignInWithFacebookMutationFn = Apollo.MutationFunction<
+  SignInWithFacebookMutation,
+  SignInWithFacebookMutationVariables
+>;
+
+/**
+ * __useSignInWithFacebookMutation__
+ *
+ * To run a mutation, you first call `useSignInWithFacebookMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSignInWithFacebookMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [signInWithFacebookMutation, { data, loading, error }] = useSignInWithFacebookMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *   },
+ * });
+ */
+export function useSignInWithFacebookMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    SignInWithFacebookMutation,
+    SignInWithFacebookMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SignInWithFacebookMutation, SignInWithFacebookMutationVariables>(
+    SignInWithFacebookDocument,
+    options,
+  );
+}
+export type SignInWithFacebookMutationHookResult = ReturnType<typeof useSignInWithFacebookMutation>;
+export type SignInWithFacebookMutationResult = Apollo.MutationResult<SignInWithFacebookMutation>;
+export type SignInWithFacebookMutationOptions = Apollo.BaseMutationOptions<
+  SignInWithFacebookMutation,
+  SignInWithFacebookMutationVariables
+>;
+export const SignInWithGoogleDocument = gql`
+  mutation SignInWithGoogle($token: String!) {
+    SignInWithGoogle(token: $token) {
+      userId
+      isNew
+      accessToken
+      refreshToken
+    }
+  }
+`;
+export type SignInWithGoogleMutationFn = Apollo.MutationFunction<
+  SignInWithGoogleMutation,
+  SignInWithGoogleMutationVariables
+>;
+
+/**
+ * __useSignInWithGoogleMutation__
+ *
+ * To run a mutation, you first call `useSignInWithGoogleMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSignInWithGoogleMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [signInWithGoogleMutation, { data, loading, error }] = useSignInWithGoogleMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *   },
+ * });
+ */
+export function useSignInWithGoogleMutation(
+  baseOptions?: Apollo.MutationHookOptions<
+    SignInWithGoogleMutation,
+    SignInWithGoogleMutationVariables
+  >,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SignInWithGoogleMutation, SignInWithGoogleMutationVariables>(
+    SignInWithGoogleDocument,
+    options,
+  );
+}
+export type SignInWithGoogleMutationHookResult = ReturnType<typeof useSignInWithGoogleMutation>;
+export type SignInWithGoogleMutationResult = Apollo.MutationResult<SignInWithGoogleMutation>;
+export type SignInWithGoogleMutationOptions = Apollo.BaseMutationOptions<
+  SignInWithGoogleMutation,
+  SignInWithGoogleMutationVariables
+>;
+export const SignUpDocument = gql`
+  mutation SignUp(
+    $email: String!
+    $firstName: String!
+    $lastName: String!
+    $password: String!
+    $language: String
+  ) {
+    SignUp(
+      email: $email
+      firstName: $firstName
+      lastName: $lastName
+      password: $password
+      language: $language
+    ) {
+      statusCode
+      message
+    }
+  }
+`;
+export type SignUpMutationFn = Apollo.MutationFunction<SignUpMutation, SignUpMutationVariables>;
+
+/**
+ * __useSignUpMutation__
+ *
+ * To run a mutation, you first call `useSignUpMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSignUpMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [signUpMutation, { data, loading, error }] = useSignUpMutation({
+ *   variables: {
+ *      email: // value for 'email'
+ *      firstName: // value for 'firstName'
+ *      lastName: // value for 'lastName'
+ *      password: // value for 'password'
+ *      language: // value for 'language'
+ *   },
+ * });
+ */
+export function useSignUpMutation(
+  baseOptions?: Apollo.MutationHookOptions<SignUpMutation, SignUpMutationVariables>,
+) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return Apollo.useMutation<SignUpMutation, SignUpMutationVariables>(SignUpDocument, options);
+}
+export type SignUpMutationHookResult = ReturnType<typeof useSignUpMutation>;
+export type SignUpMutationResult = Apollo.MutationResult<SignUpMutation>;
+export type SignUpMutationOptions = Apollo.BaseMutationOptions<
+  SignUpMutation,
+  SignUpMutationVariables
+>;
 export const GetArtistDocument = gql`
   query GetArtist($id: String!) {
     Artist(id: $id) {

@@ -11,6 +11,8 @@ export const ui = {
         'Kameru povolíte v prohlížeči: otevřete nastavení tohoto webu vedle adresního řádku, povolte kameru a stránku znovu načtěte.',
     },
     events: { showList: 'Zobrazit jako seznam', showCalendar: 'Zobrazit v kalendáři' },
+    buttons: { signInApple: 'Přihlásit se přes Apple' },
+    share: { copied: 'Odkaz je zkopírovaný.' },
   },
   en: {
     list: { empty: 'Nothing to show here yet.' },
@@ -20,6 +22,8 @@ export const ui = {
         'To allow the camera, open the settings of this site beside the address bar in your browser, allow the camera, then reload the page.',
     },
     events: { showList: 'Show as a list', showCalendar: 'Show in the calendar' },
+    buttons: { signInApple: 'Sign in with Apple' },
+    share: { copied: 'The link has been copied.' },
   },
   ja: {
     list: { empty: 'まだ表示する項目がありません。' },
@@ -29,5 +33,7 @@ export const ui = {
         'カメラを許可するには、ブラウザのアドレスバーの横にあるこのサイトの設定を開いてカメラを許可し、ページを再読み込みしてください。',
     },
     events: { showList: 'リストで表示', showCalendar: 'カレンダーで表示' },
+    buttons: { signInApple: 'Appleでログイン' },
+    share: { copied: 'リンクをコピーしました。' },
   },
 } as const;

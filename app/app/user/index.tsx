@@ -1,0 +1,5 @@
+import { UserForm } from '@/features/account/AccountForms';
+
+export default function UserIndexRoute() {
+  return <UserForm />;
+}

@@ -1,0 +1,5 @@
+import { ShareAppScreen } from '@/features/account/ShareAppScreen';
+
+export default function ShareAppRoute() {
+  return <ShareAppScreen />;
+}

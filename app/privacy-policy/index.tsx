@@ -1,0 +1,5 @@
+import { PrivacyPolicyCombined } from '@/features/account/PrivacyPages';
+
+export default function PrivacyPolicyRoute() {
+  return <PrivacyPolicyCombined />;
+}

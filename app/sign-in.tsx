@@ -1,0 +1,5 @@
+import { SignInEntry } from '@/features/account/SignInEntry';
+
+export default function SignInRoute() {
+  return <SignInEntry />;
+}

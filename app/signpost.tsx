@@ -1,0 +1,5 @@
+import { SignpostScreen } from '@/features/account/SignpostScreen';
+
+export default function SignpostRoute() {
+  return <SignpostScreen />;
+}

@@ -1,0 +1,4 @@
+/** The web build has no build code of its own. */
+export function appBuildCode(): string | null {
+  return null;
+}
