@@ -145,6 +145,7 @@ test.describe('a place asked for by its address', () => {
       const place = (await places(api)).find((item) => item.id === id)!;
       await page.goto(`/app/map?locationId=${encodeURIComponent(id)}`);
       await expect(drawingOf(page, place.sectionCode as Floor)).toBeVisible();
+      await afterTheFocus(page);
       const pin = page.locator(
         `[data-testid="map-pin"]:has(image[href*="${place.mapPin!.image!.id}"])`,
       );
@@ -152,6 +153,29 @@ test.describe('a place asked for by its address', () => {
     });
   }
 });
+
+/** Waits until the map has made its move to the place it was opened for, and stopped. */
+async function afterTheFocus(page: Page) {
+  const position = () =>
+    page.getByTestId('map-viewport').evaluate((node) => {
+      let left = 0;
+      for (const inner of node.querySelectorAll('div')) left += inner.scrollLeft;
+      return `${node.scrollTop} ${left}`;
+    });
+  await expect.poll(position).not.toBe('0 0');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await position();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
 
 /** Whether a pin lies wholly inside the preview's box. */
 async function expectInside(pin: Locator, box: Locator) {
@@ -184,6 +208,7 @@ test.describe('the map in the details', () => {
     const preview = page.getByTestId('map-root');
     await preview.scrollIntoViewIfNeeded();
     await expect(drawingOf(page, 'exterior')).toBeAttached();
+    await afterTheFocus(page);
     const pin = pinOf(page, exhibit);
     await expectInside(pin, preview);
 
@@ -221,6 +246,7 @@ test.describe('the map in the details', () => {
     const preview = page.getByTestId('map-root');
     await preview.scrollIntoViewIfNeeded();
     await expect(drawingOf(page, 'roof')).toBeAttached();
+    await afterTheFocus(page);
     await expectInside(pinOf(page, room), preview);
 
     await detail.hover({ position: { x: 20, y: 20 } });
