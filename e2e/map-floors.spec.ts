@@ -257,3 +257,29 @@ test.describe('the map in the details', () => {
     }).toPass({ timeout: 10_000 });
   });
 });
+
+test.describe('the drawings', () => {
+  test.use({ guest: { locale: 'en' }, viewport: { width: 390, height: 844 } });
+
+  test('arrive with the map, not before', async ({ page }) => {
+    const scripts: { url: string; body: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js'))
+        scripts.push({ url: response.url(), body: response.text() });
+    });
+    const holding = async () => {
+      const bodies = await Promise.all(
+        scripts.map(async ({ url, body }) => ({ url, text: await body })),
+      );
+      return bodies.filter(({ text }) => text.includes('M267.9 6.65H372.35')).map(({ url }) => url);
+    };
+    await page.goto('/app');
+    await expect(page.getByTestId('menu-heart')).toBeVisible();
+    expect(await holding()).toEqual([]);
+    await page.goto('/app/map?mapType=interior');
+    await expect(drawingOf(page, 'interior')).toBeVisible();
+    const [chunk, ...others] = await holding();
+    expect(chunk).toMatch(/\/MapHost-[^/]+\.js$/);
+    expect(others).toEqual([]);
+  });
+});
