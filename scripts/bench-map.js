@@ -20,11 +20,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { benchContext, median, picture } = require('./bench-page');
 const { CHROMIUM_ARGS, requireChromium } = require('./find-chromium');
 const { startServer } = require('./serve-dist');
 
-const ROOT = path.dirname(require.resolve('../package.json'));
-const PICTURE = fs.readFileSync(path.join(ROOT, 'assets/images/favicon.png'));
 const TIMEOUT_MS = 60_000;
 const VIEWPORT = { width: 390, height: 844 };
 /** The map's wheel handler takes a pause this long as the end of a wheel gesture. */
@@ -53,22 +52,6 @@ function parseArgs(argv) {
     throw new Error('--places must be 0 to 100 (the map asks for one page of 100)');
   }
   return options;
-}
-
-function picture(id) {
-  return {
-    __typename: 'Image',
-    id: `picture-${id}`,
-    src: `/bench-picture/${id}-800.png`,
-    description: null,
-    imageThumbs: [400, 800].map((size) => ({
-      __typename: 'ImageThumb',
-      textId: `${size}`,
-      src: `/bench-picture/${id}-${size}.png`,
-      width: size,
-      height: size,
-    })),
-  };
 }
 
 const ICONS = ['wcIco', 'qrIco', 'entranceIco', 'exitIco', 'liftIco'];
@@ -215,41 +198,9 @@ function instrument({ idleMs }) {
 async function measure(browser, url, count) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(() => {
-      localStorage.setItem(
-        'app-env-store',
-        JSON.stringify({
-          state: {
-            isFirstRun: false,
-            isGuest: true,
-            locale: 'en',
-            theme: 'light',
-            useAnimations: false,
-          },
-          version: 1,
-        }),
-      );
+    await benchContext(context, new URL(url).origin, (body) => answer(body, count), {
+      useAnimations: false,
     });
-    await context.route(/\/api(\/csrf)?$/, async (route) => {
-      const request = route.request();
-      const headers = {
-        'access-control-allow-origin': new URL(url).origin,
-        'access-control-allow-credentials': 'true',
-        'access-control-allow-headers': '*',
-        'content-type': 'application/json',
-      };
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-      if (request.url().endsWith('/csrf')) {
-        return route.fulfill({ headers, body: JSON.stringify({ token: 'bench' }) });
-      }
-      return route.fulfill({
-        headers,
-        body: JSON.stringify(answer(request.postDataJSON(), count)),
-      });
-    });
-    await context.route('**/bench-picture/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PICTURE }),
-    );
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -317,12 +268,6 @@ async function measure(browser, url, count) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const bytes = (n) => `${Math.round(n).toLocaleString('en-US')} B (${(n / 1024).toFixed(1)} KiB)`;
