@@ -10,14 +10,11 @@
  *
  *   npm run bench:list -- [--dir dist] [--rows 400] [--runs 3]
  */
-const fs = require('node:fs');
 const path = require('node:path');
 
+const { benchContext, median, picture } = require('./bench-page');
 const { CHROMIUM_ARGS, requireChromium } = require('./find-chromium');
 const { startServer } = require('./serve-dist');
-
-const ROOT = path.dirname(require.resolve('../package.json'));
-const PICTURE = fs.readFileSync(path.join(ROOT, 'assets/images/favicon.png'));
 const WHEEL_STEP = 1200;
 const TIMEOUT_MS = 60_000;
 
@@ -38,22 +35,6 @@ function parseArgs(argv) {
 }
 
 const pad = (n) => String(n).padStart(3, '0');
-
-function picture(id) {
-  return {
-    __typename: 'Image',
-    id: `picture-${id}`,
-    src: `/bench-picture/${id}-800.png`,
-    description: null,
-    imageThumbs: [400, 800].map((size) => ({
-      __typename: 'ImageThumb',
-      textId: `${size}`,
-      src: `/bench-picture/${id}-${size}.png`,
-      width: size,
-      height: size,
-    })),
-  };
-}
 
 const GROUP = { __typename: 'LabelGroup', id: 'artists', name: 'Artists', code: 'artists' };
 const COLOURS = ['azure', 'red', 'green', 'yellow', 'purple'];
@@ -135,33 +116,7 @@ function watchCards({ first, last }) {
 async function measure(browser, url, rows) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(() => {
-      localStorage.setItem(
-        'app-env-store',
-        JSON.stringify({
-          state: { isFirstRun: false, isGuest: true, locale: 'en', theme: 'light' },
-          version: 1,
-        }),
-      );
-    });
-    await context.route(/\/api(\/csrf)?$/, async (route) => {
-      const request = route.request();
-      const headers = {
-        'access-control-allow-origin': new URL(url).origin,
-        'access-control-allow-credentials': 'true',
-        'access-control-allow-headers': '*',
-        'content-type': 'application/json',
-      };
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
-      if (request.url().endsWith('/csrf')) {
-        return route.fulfill({ headers, body: JSON.stringify({ token: 'bench' }) });
-      }
-      const body = answer(request.postDataJSON(), rows);
-      return route.fulfill({ headers, body: JSON.stringify(body) });
-    });
-    await context.route('**/bench-picture/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PICTURE }),
-    );
+    await benchContext(context, new URL(url).origin, (body) => answer(body, rows));
     const page = await context.newPage();
     const first = `Bench artist ${pad(1)}`;
     const last = `Bench artist ${pad(rows)}`;
@@ -207,12 +162,6 @@ async function measure(browser, url, rows) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {

@@ -21,12 +21,16 @@ async function firstPage(): Promise<Place[]> {
 }
 
 describe('the seeded places of the map', () => {
-  it('fit into the one page of 100 the map asks for, with every pin position', async () => {
+  it('fit into the one page of 100 the map asks for, with every pin type and position', async () => {
     const items = await firstPage();
     expect(items.length).toBeLessThanOrEqual(100);
     expect(new Set(items.flatMap((item) => (item.mapPin ? [item.mapPin.position] : [])))).toEqual(
       new Set(['top', 'bottom', 'left', 'right', 'center']),
     );
+    expect(new Set(items.flatMap((item) => (item.mapPin ? [item.mapPin.type] : [])))).toEqual(
+      new Set(['room', 'exhibit', 'wcIco', 'qrIco', 'entranceIco', 'exitIco', 'liftIco']),
+    );
+    expect(items.some((item) => item.mapPin === null)).toBe(true);
     expect(items.some((item) => item.mapPin && item.mapPin.entity === null)).toBe(true);
   });
 

@@ -643,49 +643,49 @@ export function buildSeed(today: Date): SeedData {
     stage: addLocation(
       'exterior',
       L('Open-air stage', 'Venkovní pódium', '野外ステージ'),
-      box('room', 'top', 820, 640),
+      box('room', 'top', 1280, 1980),
       { seats: 200, standing: 400, picture: true },
     ),
     garden: addLocation(
       'exterior',
       L('Heart garden', 'Zahrada srdce', 'ハートの庭'),
-      box('room', 'right', 420, 1300),
+      box('room', 'right', 160, 720),
       { standing: 150, picture: true },
     ),
     lobby: addLocation(
       'interior',
       L('Lobby', 'Vstupní hala', 'ロビー'),
-      box('room', 'bottom', 240, 600),
+      box('room', 'bottom', 320, 330),
       { standing: 120, picture: true },
     ),
     hallA: addLocation(
       'interior',
       L('Gallery hall A', 'Galerijní sál A', 'ギャラリーホールA'),
-      box('room', 'left', 300, 2400),
+      box('room', 'left', 300, 1980),
       { standing: 80, picture: true },
     ),
     hallB: addLocation(
       'interior',
       L('Gallery hall B', 'Galerijní sál B', 'ギャラリーホールB'),
-      box('room', 'right', 180, 4300),
+      box('room', 'right', 200, 5300),
       { standing: 80, picture: true },
     ),
     cinema: addLocation(
       'interior',
       L('Cinema', 'Kinosál', 'シアター'),
-      box('room', 'top', 240, 6200),
+      box('room', 'top', 424, 5900),
       { seats: 90, picture: true },
     ),
     workshop: addLocation(
       'interior',
       L('Workshop room', 'Dílna', 'ワークショップルーム'),
-      box('room', 'left', 300, 8200),
+      box('room', 'left', 450, 8000),
       { seats: 30, picture: true },
     ),
     terrace: addLocation(
       'roof',
       L('Roof terrace', 'Střešní terasa', '屋上テラス'),
-      box('room', 'top', 690, 500),
+      box('room', 'top', 720, 800),
       { standing: 250, picture: true },
     ),
     cafe: addLocation('roof', L('Café', 'Kavárna', 'カフェ'), box('room', 'left', 560, 1200), {
@@ -696,29 +696,29 @@ export function buildSeed(today: Date): SeedData {
   addLocation(
     'exterior',
     L('Main entrance', 'Hlavní vchod', 'メインエントランス'),
-    icon('entranceIco', 800, 1980),
+    icon('entranceIco', 800, 1475),
   );
-  addLocation('exterior', L('Exit', 'Východ', '出口'), icon('exitIco', 1300, 1900));
-  addLocation('exterior', L('Toilets', 'Toalety', 'トイレ'), icon('wcIco', 1450, 1200));
+  addLocation('exterior', L('Exit', 'Východ', '出口'), icon('exitIco', 390, 95));
+  addLocation('exterior', L('Toilets', 'Toalety', 'トイレ'), icon('wcIco', 1120, 480));
   addLocation(
     'exterior',
     L('QR point at the gate', 'QR bod u brány', '門のQRポイント'),
-    icon('qrIco', 640, 1850),
+    icon('qrIco', 700, 1665),
   );
-  addLocation('interior', L('Lift', 'Výtah', 'エレベーター'), icon('liftIco', 420, 900));
-  addLocation('interior', L('Toilets', 'Toalety', 'トイレ'), icon('wcIco', 80, 3300));
+  addLocation('interior', L('Lift', 'Výtah', 'エレベーター'), icon('liftIco', 352, 268));
+  addLocation('interior', L('Toilets', 'Toalety', 'トイレ'), icon('wcIco', 240, 3290));
   addLocation(
     'interior',
     L('QR point in hall A', 'QR bod v sále A', 'ホールAのQRポイント'),
-    icon('qrIco', 400, 2700),
+    icon('qrIco', 420, 2000),
   );
-  addLocation('interior', L('Toilets', 'Toalety', 'トイレ'), icon('wcIco', 80, 9500));
-  addLocation('interior', L('Exit', 'Východ', '出口'), icon('exitIco', 240, 11300));
-  addLocation('roof', L('Lift', 'Výtah', 'エレベーター'), icon('liftIco', 200, 300));
+  addLocation('interior', L('Toilets', 'Toalety', 'トイレ'), icon('wcIco', 350, 8753));
+  addLocation('interior', L('Exit', 'Východ', '出口'), icon('exitIco', 292, 10600));
+  addLocation('roof', L('Lift', 'Výtah', 'エレベーター'), icon('liftIco', 205, 415));
   addLocation(
     'roof',
     L('QR point on the terrace', 'QR bod na terase', 'テラスのQRポイント'),
-    icon('qrIco', 1100, 900),
+    icon('qrIco', 880, 880),
   );
   addLocation('interior', L('Storage', 'Sklad', '倉庫'), null);
   const roomIds = Object.values(rooms);
@@ -748,19 +748,19 @@ export function buildSeed(today: Date): SeedData {
   ];
   const exhibitPins: [LocationRecord['sectionCode'], number, number, string][] = [
     ['interior', 200, 1300, 'right'],
-    ['interior', 320, 1900, 'left'],
-    ['interior', 160, 2900, 'right'],
-    ['interior', 300, 3600, 'left'],
-    ['interior', 200, 5000, 'bottom'],
+    ['interior', 330, 1450, 'left'],
+    ['interior', 280, 2700, 'right'],
+    ['interior', 362, 3620, 'left'],
+    ['interior', 260, 4880, 'bottom'],
     ['interior', 280, 5600, 'top'],
-    ['interior', 160, 7000, 'right'],
-    ['interior', 320, 7600, 'left'],
-    ['interior', 200, 9000, 'bottom'],
-    ['interior', 300, 10200, 'top'],
+    ['interior', 290, 7150, 'right'],
+    ['interior', 440, 7700, 'left'],
+    ['interior', 320, 9200, 'bottom'],
+    ['interior', 320, 10400, 'top'],
     ['exterior', 500, 500, 'right'],
     ['exterior', 1200, 900, 'left'],
-    ['roof', 900, 1300, 'top'],
-    ['roof', 300, 700, 'right'],
+    ['roof', 700, 1000, 'top'],
+    ['roof', 230, 640, 'right'],
   ];
   const exhibits: ExhibitRecord[] = Array.from({ length: 30 }, (_, index) => {
     const object = OBJECTS[index % OBJECTS.length];
@@ -820,7 +820,7 @@ export function buildSeed(today: Date): SeedData {
   addLocation(
     'interior',
     L('Reading corner', 'Čtenářský koutek', '読書コーナー'),
-    box('room', 'center', 250, 10800),
+    box('room', 'center', 424, 10860),
     { id: 'interior/reading-corner', seats: 12 },
   );
   const roofExhibit = exhibits[14];

@@ -5,7 +5,13 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { MAP_SCALE } from '@/core/constants';
+import {
+  INTERIOR_SVG_HEIGHT,
+  INTERIOR_SVG_WIDTH,
+  MAP_SCALE,
+  ROOF_SVG_HEIGHT,
+  ROOF_SVG_WIDTH,
+} from '@/core/constants';
 import { GetLocationsDocument } from '@/core/graphql/generated';
 import { initI18n } from '@/core/i18n';
 import { lightTheme } from '@/core/theme/theme';
@@ -22,8 +28,11 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-// The zoomable view stands in with the operations the map calls and the events it reports.
+// The zoomable view stands in with the operations the map calls and the events it reports. Its
+// frame is as large as what it holds, the drawing in its 72-point margin below the top padding:
+// full screen it follows the content size it is given; a preview's is set by the test.
 let mockPageY = 0;
+let mockPreviewFrame = { width: 400, height: 800 };
 jest.mock('@openspacelabs/react-native-zoomable-view', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -36,15 +45,23 @@ jest.mock('@openspacelabs/react-native-zoomable-view', () => {
       super(props);
       instances.push(this);
     }
-    _getZoomableViewEventObject = () => ({
-      zoomLevel: this.props.initialZoom,
-      offsetX: 0,
-      offsetY: 0,
-      originalWidth: 400,
-      originalHeight: 800,
-      originalPageX: 0,
-      originalPageY: mockPageY,
-    });
+    _getZoomableViewEventObject = () => {
+      const { contentWidth, contentHeight, style } = this.props as Record<string, number> & {
+        style?: { paddingTop?: number };
+      };
+      const full = contentWidth !== undefined && contentHeight !== undefined;
+      return {
+        zoomLevel: this.props.initialZoom,
+        offsetX: this.props.initialOffsetX ?? 0,
+        offsetY: this.props.initialOffsetY ?? 0,
+        originalWidth: full ? contentWidth + 144 : mockPreviewFrame.width,
+        originalHeight: full
+          ? contentHeight + 144 + (style?.paddingTop ?? 0)
+          : mockPreviewFrame.height,
+        originalPageX: 0,
+        originalPageY: mockPageY,
+      };
+    };
     render() {
       return <View testID="zoomable">{this.props.children as ReactNode}</View>;
     }
@@ -66,6 +83,8 @@ const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 // The test renderer's window.
 const WINDOW = { width: 750, height: 1334 };
+const INTERIOR_FRAME = { width: INTERIOR_SVG_WIDTH + 144, height: INTERIOR_SVG_HEIGHT + 344 };
+const ROOF_FRAME = { width: ROOF_SVG_WIDTH + 144, height: ROOF_SVG_HEIGHT + 144 };
 
 const LIST = [
   place('lobby ', { sectionCode: 'interior', name: 'Lobby' }),
@@ -120,6 +139,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockInstances.length = 0;
   mockPageY = 0;
+  mockPreviewFrame = { width: 400, height: 800 };
   scrollTo.mockClear();
   jest.clearAllMocks();
 });
@@ -230,10 +250,13 @@ describe('the full-screen map', () => {
     expect(pin.findAll((node) => node.props.rx === 23)[0].props.width).toBeCloseTo(boxWidth, 6);
   });
 
+  // The interior's frame is 644 points wide and 7133.95 + 144 + 200 high: at zoom 1 an offset
+  // (x, y) is the frame point (322 − x, 3738.98 − y).
+  const middle = INTERIOR_FRAME.height / 2;
   it.each([
-    [0, undefined, [250, 400]],
-    [0, -800, [250, 1200]],
-    [-5000, undefined, [250, 400]],
+    [0, undefined, [372, middle]],
+    [0, -800, [372, middle + 800]],
+    [-5000, undefined, [372, middle]],
   ])('centres the interior: page %p, last gesture %p', async (pageY, lastY, moveTo) => {
     mockPageY = pageY;
     renderMap({ mapType: 'interior' });
@@ -248,9 +271,29 @@ describe('the full-screen map', () => {
         }),
       );
     }
-    // At zoom 1 on a 400 × 800 frame, an offset (x, y) is the frame point (200 − x, 400 − y).
     fireEvent.press(screen.getByTestId('map-center'));
-    expect(view.moveTo).toHaveBeenLastCalledWith(...moveTo);
+    const [x, y] = view.moveTo.mock.lastCall ?? [];
+    expect(x).toBeCloseTo(moveTo[0], 6);
+    expect(y).toBeCloseTo(moveTo[1], 6);
+  });
+
+  it.each([
+    // Zoomed to 0.5 about the frame's middle and panned by (−460, 0), the roof's anchor stands at
+    // frame x 270.8; scrolled to 700 × MAP_SCALE it would be 161 points left of the screen.
+    ['roof', { minX: 700, minY: 1450 }, 270.77 - 195, (1450 - WINDOW.height / 2) * MAP_SCALE],
+    // The exterior's far right, panned by (−500, −250): frame x 532, left of the screen.
+    ['exterior', { minX: 1500, minY: 900 }, 532.02 - 195, (900 - WINDOW.height / 2) * MAP_SCALE],
+  ])('brings a pinned place on the %s into view at the phone zoom', async (floor, mapPin, x, y) => {
+    renderMap({ location: { id: 'far', sectionCode: floor, mapPin }, mapType: floor });
+    fireEvent(screen.getByTestId('map-viewport'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
+    await settle();
+    act(() => jest.advanceTimersByTime(400));
+    const [[{ x: scrolledX }], [{ y: scrolledY }]] = scrollTo.mock.calls.slice(-2);
+    expect(scrolledX).toBeCloseTo(x, 1);
+    // Down the screen the anchor was in view already: that scroll stands.
+    expect(scrolledY).toBeCloseTo(y, 6);
   });
 
   it('leaves no pending focus behind when it goes', async () => {
@@ -266,6 +309,10 @@ describe('the full-screen map', () => {
 
 describe('the preview', () => {
   const pinned = { id: 'loc-1', sectionCode: 'roof', mapPin: { minX: 500, minY: 700 } };
+
+  beforeEach(() => {
+    mockPreviewFrame = ROOF_FRAME;
+  });
 
   it('tells the host to stop while it moves and to scroll again once the move is made', async () => {
     const onScrollActive = jest.fn();

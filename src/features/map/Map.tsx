@@ -9,15 +9,17 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type Svg from 'react-native-svg';
 
 import { isTablet } from '@/components/hero/isTablet';
+import { MENU_HEIGHT } from '@/components/list/menuHeight';
 import { MAP_CHANGE_NAVIGATION_DELAY } from '@/core/constants';
 import { useGetLocationsQuery } from '@/core/graphql/generated';
 
 import { MapBottomSheet, type MapBottomSheetHandle } from './MapBottomSheet';
 import {
+  anchorInFrame,
   centerOffset,
   contentSize,
   findPlace,
@@ -28,6 +30,7 @@ import {
   normalizeId,
   normalizeZoom,
   panEndMove,
+  scrollIntoView,
   showsCenterButton,
   startZoom,
   topPadding,
@@ -86,6 +89,8 @@ export function Map({ location, mapType, onScrollActive, isPreview = false }: Ma
   const horizontalScroller = useRef<ScrollView>(null);
   const zoomable = useRef<MapZoomableViewHandle>(null);
   const drawing = useRef<Svg>(null);
+  // The map's visible size, once laid out (the preview is narrower than the window).
+  const viewport = useRef<{ width: number; height: number } | undefined>(undefined);
 
   const { data, loading } = useGetLocationsQuery({ variables: LOCATIONS_VARIABLES });
   const places = useMemo<MapPlace[]>(
@@ -112,11 +117,13 @@ export function Map({ location, mapType, onScrollActive, isPreview = false }: Ma
     if (!target) return;
     onScrollActive?.(false);
     setRemountKey(normalizeId(target.id));
+    let level = zoomRef.current;
     if (zoomable.current) {
-      const level = focusZoom(target.sectionCode, tablet);
+      level = focusZoom(target.sectionCode, tablet);
       setZoom(level);
       zoomable.current.zoomTo(level);
     }
+    const targetFloor = target.sectionCode || floor;
     if (target.sectionCode) setFloor(target.sectionCode);
     const anchor = target.mapPin;
     const context = {
@@ -128,12 +135,46 @@ export function Map({ location, mapType, onScrollActive, isPreview = false }: Ma
       timers.current.delete(timer);
       const scroll = focusScroll(anchor, context);
       if (scroll && horizontalScroller.current && verticalScroller.current) {
-        horizontalScroller.current.scrollTo({ x: scroll.x, animated: true });
-        verticalScroller.current.scrollTo({ y: scroll.y, animated: true });
+        const shown = inView(scroll, targetFloor, anchor, level, context.visibleHeight);
+        horizontalScroller.current.scrollTo({ x: shown.x, animated: true });
+        verticalScroller.current.scrollTo({ y: shown.y, animated: true });
       }
       if (timers.current.size === 0) scrollActive.current?.(true);
     }, MAP_CHANGE_NAVIGATION_DELAY);
     timers.current.add(timer);
+  };
+
+  // The scroll positions above hold for a drawing that is neither zoomed nor panned; where the
+  // zoomable view's own zoom and pan would leave the anchor out of sight, it is brought in.
+  const inView = (
+    scroll: { x: number; y: number },
+    targetFloor: string,
+    anchor: MapFocusLocation['mapPin'],
+    level: number,
+    visibleHeight: number,
+  ) => {
+    const frame = zoomable.current?.current();
+    // Before its first layout the view knows no frame to place the anchor in.
+    if (!frame || !(frame.originalWidth > 0 && frame.originalHeight > 0)) return scroll;
+    const size = viewport.current ?? { width: windowWidth, height: visibleHeight };
+    const position = anchorInFrame(
+      targetFloor,
+      anchor,
+      { ...frame, zoomLevel: level },
+      topPadding(targetFloor, isPreview),
+    );
+    return scrollIntoView(scroll, position, {
+      content: {
+        width: Math.max(frame.originalWidth, size.width),
+        height: Math.max(frame.originalHeight, size.height),
+      },
+      viewport: size,
+      coveredBottom: isPreview ? 0 : MENU_HEIGHT,
+    });
+  };
+  const onViewportLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    viewport.current = { width, height };
   };
 
   // A newly given floor replaces the current one (a focus may have moved it meanwhile).
@@ -241,7 +282,13 @@ export function Map({ location, mapType, onScrollActive, isPreview = false }: Ma
   return (
     <>
       <Root preview={isPreview} testID="map-root">
-        <ScrollView ref={verticalScroller} {...scrollerProps}>
+        <ScrollView
+          ref={verticalScroller}
+          {...scrollerProps}
+          style={styles.viewport}
+          onLayout={onViewportLayout}
+          testID="map-viewport"
+        >
           <ScrollView ref={horizontalScroller} horizontal {...scrollerProps}>
             <MapZoomableViewArea {...wheel}>
               <MapZoomableView
@@ -294,4 +341,7 @@ export function Map({ location, mapType, onScrollActive, isPreview = false }: Ma
 
 const styles = StyleSheet.create({
   stretch: { flexGrow: 1 },
+  // The preview's root keeps its content at the top left; the scroller still takes its width,
+  // or on the web it grows to the drawing's width and cannot scroll sideways.
+  viewport: { alignSelf: 'stretch' },
 });

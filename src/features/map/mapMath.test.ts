@@ -9,6 +9,7 @@ import {
 } from '@/core/constants';
 
 import {
+  anchorInFrame,
   borderRow,
   centerOffset,
   contentSize,
@@ -20,6 +21,7 @@ import {
   mapZoomStepValue,
   normalizeZoom,
   panEndMove,
+  scrollIntoView,
   showsCenterButton,
   startZoom,
   topPadding,
@@ -169,6 +171,122 @@ describe('focus', () => {
 
   it('starts at 0.5 on a phone and 1 on a tablet, on every floor', () => {
     expect([startZoom(false), startZoom(true)]).toEqual([0.5, 1]);
+  });
+});
+
+// Frames as the zoomable view lays them out on the web: the drawing in its 72-point margin, the
+// interior below its 200-point top padding.
+const EXTERIOR_FRAME = {
+  originalWidth: EXTERIOR_SVG_WIDTH + 144,
+  originalHeight: EXTERIOR_SVG_HEIGHT + 144,
+};
+const INTERIOR_FRAME = {
+  originalWidth: INTERIOR_SVG_WIDTH + 144,
+  originalHeight: INTERIOR_SVG_HEIGHT + 344,
+};
+const ROOF_FRAME = { originalWidth: ROOF_SVG_WIDTH + 144, originalHeight: ROOF_SVG_HEIGHT + 144 };
+
+describe('where an anchor stands in the zoomable view', () => {
+  it.each([
+    // Measured in Chromium: the exterior's waypoint pin at the phone's opening view.
+    [
+      'exterior, phone',
+      'exterior',
+      EXTERIOR_FRAME,
+      0.5,
+      [-500, -250],
+      0,
+      [390, 900],
+      [189.43, 552.31],
+    ],
+    [
+      'exterior, tablet',
+      'exterior',
+      EXTERIOR_FRAME,
+      1,
+      [0, 0],
+      0,
+      [390, 900],
+      [72 + 390 * MAP_SCALE, 72 + 900 * MAP_SCALE],
+    ],
+    // The strip stands 100 points in from its drawing's sides.
+    [
+      'interior',
+      'interior',
+      INTERIOR_FRAME,
+      1,
+      [-70, -250],
+      200,
+      [320, 11400],
+      [72 + 100 + 320 * MAP_SCALE - 70, 272 + 11400 * MAP_SCALE - 250],
+    ],
+    ['roof, phone', 'roof', ROOF_FRAME, 0.5, [-460, 0], 0, [700, 1450], [270.77, 786.88]],
+    // A frame wider than its drawing keeps the drawing in its middle.
+    [
+      'roof in a wider frame',
+      'roof',
+      { ...ROOF_FRAME, originalWidth: ROOF_FRAME.originalWidth + 200 },
+      1,
+      [0, 0],
+      0,
+      [0, 0],
+      [172, 72],
+    ],
+  ])('%s', (_name, floor, frame, zoomLevel, [offsetX, offsetY], padding, [minX, minY], [x, y]) => {
+    const at = anchorInFrame(
+      floor,
+      { minX, minY },
+      { ...frame, zoomLevel, offsetX, offsetY },
+      padding,
+    );
+    expect(at?.x).toBeCloseTo(x, 1);
+    expect(at?.y).toBeCloseTo(y, 1);
+  });
+
+  it.each([
+    ['an unknown floor', 'basement', { minX: 1, minY: 1 }],
+    ['an anchor without y', 'roof', { minX: 1 }],
+    ['no anchor', 'roof', null],
+  ])('stands nowhere for %s', (_name, floor, mapPin) => {
+    const frame = { ...ROOF_FRAME, zoomLevel: 1, offsetX: 0, offsetY: 0 };
+    expect(anchorInFrame(floor, mapPin, frame, 0)).toBeUndefined();
+  });
+});
+
+describe('keeping a focused anchor in view', () => {
+  const phone = {
+    content: { width: 1000, height: 2000 },
+    viewport: { width: 390, height: 844 },
+    coveredBottom: 84,
+  };
+
+  it.each([
+    // Shown 120 points in from the left and 300 down: the focus scroll stands.
+    ['in view', { x: 100, y: 200 }, { x: 220, y: 500 }, { x: 100, y: 200 }],
+    // Beyond the content's start the scroller stops at 0, which still shows the anchor.
+    [
+      'in view once the scroller stops',
+      { x: -60, y: -200 },
+      { x: 150, y: 100 },
+      { x: -60, y: -200 },
+    ],
+    ['left of the screen', { x: 432, y: 200 }, { x: 270, y: 500 }, { x: 75, y: 200 }],
+    ['right of the screen', { x: 0, y: 200 }, { x: 600, y: 500 }, { x: 405, y: 200 }],
+    ['hugging the left edge', { x: 300, y: 200 }, { x: 302, y: 500 }, { x: 107, y: 200 }],
+    // The menu covers the bottom 84 points: the middle of what stays is 380 down.
+    ['under the menu', { x: 100, y: 200 }, { x: 220, y: 990 }, { x: 100, y: 610 }],
+    [
+      'past the content, as far as it scrolls',
+      { x: 100, y: 0 },
+      { x: 220, y: 1990 },
+      { x: 100, y: 1156 },
+    ],
+  ])('an anchor %s', (_name, scroll, anchor, shown) => {
+    expect(scrollIntoView(scroll, anchor, phone)).toEqual(shown);
+  });
+
+  it('leaves the scroll alone without an anchor to show', () => {
+    expect(scrollIntoView({ x: 5, y: 6 }, undefined, phone)).toEqual({ x: 5, y: 6 });
   });
 });
 

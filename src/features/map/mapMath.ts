@@ -159,6 +159,98 @@ export function focusScroll(
   return { x: x * MAP_SCALE, y: y * MAP_SCALE };
 }
 
+/** How far inside the visible area a focused anchor must stand to count as in view. */
+export const FOCUS_VIEW_INSET = 48;
+
+/** Each floor's drawing size in points and its view box width in drawing units. */
+const DRAWINGS: Readonly<Record<MapFloor, { width: number; height: number; units: number }>> = {
+  interior: { width: INTERIOR_SVG_WIDTH, height: INTERIOR_SVG_HEIGHT, units: 486 },
+  exterior: { width: EXTERIOR_SVG_WIDTH, height: EXTERIOR_SVG_HEIGHT, units: 1600.92 },
+  roof: { width: ROOF_SVG_WIDTH, height: ROOF_SVG_HEIGHT, units: 1378.42 },
+};
+
+/** The zoomable view's frame and transform, as it reports them. */
+export interface ZoomFrame {
+  originalWidth: number;
+  originalHeight: number;
+  zoomLevel: number;
+  offsetX: number;
+  offsetY: number;
+}
+
+/**
+ * Where a floor's anchor stands in the scrollers' content, in points. The zoomable view centres
+ * the drawing (in its margin, below the top padding) in its frame, then scales the frame's content
+ * by its zoom about the frame's centre and shifts it by its pan offset. None for an unknown floor
+ * or an incomplete anchor.
+ */
+export function anchorInFrame(
+  floor: string | null | undefined,
+  mapPin: AnchorPin | null | undefined,
+  frame: ZoomFrame,
+  paddingTop: number,
+): Offset | undefined {
+  if (!isFloor(floor) || !mapPin || mapPin.minX == null || mapPin.minY == null) return undefined;
+  const drawing = DRAWINGS[floor];
+  const zoom = normalizeZoom(frame.zoomLevel);
+  // The interior's strip is narrower than its drawing and stands in its middle.
+  const inset = (drawing.width - drawing.units * MAP_SCALE) / 2;
+  const x = (frame.originalWidth - drawing.width) / 2 + inset + coordinate(mapPin.minX) * MAP_SCALE;
+  const y =
+    paddingTop +
+    (frame.originalHeight - paddingTop - drawing.height) / 2 +
+    coordinate(mapPin.minY) * MAP_SCALE;
+  const cx = frame.originalWidth / 2;
+  const cy = frame.originalHeight / 2;
+  return {
+    x: cx + zoom * (x + coordinate(frame.offsetX) - cx),
+    y: cy + zoom * (y + coordinate(frame.offsetY) - cy),
+  };
+}
+
+export interface FocusView {
+  /** The scrollers' content: the zoomable view's frame, at least as large as the view. */
+  content: Size;
+  /** The scrollers' own size. */
+  viewport: Size;
+  /** How much of the viewport's bottom something else covers (the main menu). */
+  coveredBottom: number;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+/**
+ * The focus scroll, kept where it shows the anchor. The scroll positions assume a drawing that
+ * is neither zoomed nor panned; where the zoomable view's zoom (about its centre) and pan leave
+ * the anchor outside the visible area on an axis, that axis scrolls the anchor to its middle.
+ */
+export function scrollIntoView(
+  scroll: Offset,
+  anchor: Offset | undefined,
+  view: FocusView,
+): Offset {
+  if (!anchor) return scroll;
+  const axis = (target: number, at: number, content: number, size: number, visible: number) => {
+    const range = Math.max(0, content - size);
+    const shown = at - clamp(target, 0, range);
+    if (shown >= FOCUS_VIEW_INSET && shown <= visible - FOCUS_VIEW_INSET) return target;
+    return clamp(at - visible / 2, 0, range);
+  };
+  const { content, viewport, coveredBottom } = view;
+  return {
+    x: axis(scroll.x, anchor.x, content.width, viewport.width, viewport.width),
+    y: axis(
+      scroll.y,
+      anchor.y,
+      content.height,
+      viewport.height,
+      Math.max(0, viewport.height - coveredBottom),
+    ),
+  };
+}
+
 /**
  * The pan offset the Center button sets: the row's horizontal offset for the zoom step, and the
  * vertical offset of the last gesture (the row's while none has ended).

@@ -26,7 +26,9 @@ interface WheelLike {
  */
 export function useMapWheel({ enabled, view, onGestureEnd, onZoomEnd }: MapWheelOptions) {
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const zoomed = useRef(false);
+  // The zoom last asked for while the wheel zooms: the view animates towards it, so its own
+  // level lags behind until well after the wheel has paused.
+  const asked = useRef<number | undefined>(undefined);
   const latest = useRef({ onGestureEnd, onZoomEnd });
   useLayoutEffect(() => {
     latest.current = { onGestureEnd, onZoomEnd };
@@ -44,12 +46,13 @@ export function useMapWheel({ enabled, view, onGestureEnd, onZoomEnd }: MapWheel
         if (wheel.ctrlKey || wheel.metaKey) {
           const state = handle.current();
           if (!state) return;
+          const from = asked.current ?? state.zoomLevel;
           const next = Math.min(
             1.5,
-            Math.max(0.5, state.zoomLevel * Math.exp(-wheel.deltaY * unit * ZOOM_PER_PX)),
+            Math.max(0.5, from * Math.exp(-wheel.deltaY * unit * ZOOM_PER_PX)),
           );
           handle.zoomTo(next);
-          zoomed.current = true;
+          asked.current = next;
         } else {
           const sideways = wheel.shiftKey && wheel.deltaX === 0;
           handle.moveBy(
@@ -60,11 +63,11 @@ export function useMapWheel({ enabled, view, onGestureEnd, onZoomEnd }: MapWheel
         clearTimeout(idle.current);
         idle.current = setTimeout(() => {
           const state = view.current?.current();
+          const level = asked.current;
+          asked.current = undefined;
           if (!state) return;
-          if (zoomed.current) {
-            zoomed.current = false;
-            latest.current.onZoomEnd(state);
-          }
+          // The zoom ends where it was asked to, not where the animation has got to.
+          if (level !== undefined) latest.current.onZoomEnd({ ...state, zoomLevel: level });
           latest.current.onGestureEnd(state);
         }, WHEEL_IDLE_MS);
       },
