@@ -6,11 +6,17 @@ import { GetLocationsDocument } from '@/core/graphql/generated';
 import { initI18n } from '@/core/i18n';
 import { lightTheme } from '@/core/theme/theme';
 
+import { loadMapHost } from './loadMapHost';
 import { MapPreview, type MapPreviewLocation } from './MapPreview';
+
+// The map's chunk is a large module tree; loading it once up front keeps a busy test run (all
+// suites in parallel) from spending a test's whole time budget on the first require.
+jest.setTimeout(20_000);
 
 beforeAll(async () => {
   await initI18n();
-});
+  await loadMapHost();
+}, 60_000);
 
 const NO_LOCATIONS = {
   request: { query: GetLocationsDocument, variables: { pagination: { page: 1, perPage: 100 } } },
