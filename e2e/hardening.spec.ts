@@ -109,16 +109,25 @@ test('the camera screen says how to allow the camera in the browser, without a d
   expect(failures.filter((text) => /openSettings/.test(text))).toEqual([]);
 });
 
-test('an offline start says that the connection is missing, not that the server answered badly', async ({
-  page,
-}) => {
-  // The page itself comes from the cache of a visit before; the device has no connection.
-  await page.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-  });
-  await page.route(API_URL, (route) => route.abort('internetdisconnected'));
+// The page itself comes from the cache of a visit before; the device has no connection.
+for (const address of [
+  '/app/artist',
+  '/app/blog',
+  '/app/events',
+  '/app/exhibit',
+  '/app/facts',
+  '/app/partners',
+]) {
+  test(`an offline start on ${address} says that the connection is missing, not that the server answered badly`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+    await page.route(API_URL, (route) => route.abort('internetdisconnected'));
 
-  await page.goto('/app/artist');
-  await expect(page.getByText('Internet connection unavailable.').first()).toBeVisible();
-  await expect(page.getByText(/An unexpected response was received/)).toHaveCount(0);
-});
+    await page.goto(address);
+    await expect(page.getByText('Internet connection unavailable.').first()).toBeVisible();
+    await expect(page.getByText(/An unexpected response was received/)).toHaveCount(0);
+  });
+}

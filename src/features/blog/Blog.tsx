@@ -10,6 +10,7 @@ import { LabelGroupCode, LIST_BANNER_INDEX } from '@/core/constants';
 import { useGetBlogArticlesLabelsQuery, useGetBlogArticlesQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { Banner } from '@/features/banner/Banner';
+import { useListFailureText } from '@/components/list/useListFailureText';
 
 import { type BlogCard, blogCards } from './blogCard';
 
@@ -59,6 +60,7 @@ export function Blog() {
 
   // A failed request with nothing to show says so rather than leaving the list blank.
   const failed = !!listError && items.length === 0;
+  const failureText = useListFailureText(failed);
 
   return (
     <AppScreen>
@@ -68,7 +70,7 @@ export function Blog() {
         title={t('screens.blog.list')}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        emptyText={failed ? t('messages.error.wrongResponse') : undefined}
+        emptyText={failureText}
       />
     </AppScreen>
   );

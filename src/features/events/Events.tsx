@@ -15,6 +15,7 @@ import { AppScreen } from '@/core/layout/AppScreen';
 import { Button } from '@/core/layout/Button';
 import { TextBold } from '@/core/typography';
 import { Banner } from '@/features/banner/Banner';
+import { useListFailureText } from '@/components/list/useListFailureText';
 
 import { EventCard, type EventListItem, HeadingDate } from './EventCard';
 import { eventLabelsVariables, eventsListGroups, type EventsView } from './eventVariables';
@@ -143,6 +144,7 @@ export function Events({ view: initialView = 'list' }: EventsProps) {
   });
   const { items, isLabelActive, listQuery } = list;
   const failed = !!listQuery.error && items.length === 0;
+  const failureText = useListFailureText(failed);
 
   const timeline = useMemo(() => buildTimeline(sortByStart(items), LIST_BANNER_INDEX), [items]);
 
@@ -226,7 +228,7 @@ export function Events({ view: initialView = 'list' }: EventsProps) {
           getItemType={rowType}
           stickyHeaderIndices={failed ? undefined : timeline.stickyHeaderIndices}
           extraData={isLabelActive}
-          emptyText={failed ? t('messages.error.wrongResponse') : undefined}
+          emptyText={failureText}
         />
       </Root>
     </AppScreen>

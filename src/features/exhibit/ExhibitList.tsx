@@ -7,6 +7,7 @@ import { CatalogueList } from '@/components/list/CatalogueList';
 import { useCatalogueList } from '@/components/list';
 import { useGetExhibitsLabelsQuery, useGetExhibitsQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
+import { useListFailureText } from '@/components/list/useListFailureText';
 
 import { type ExhibitCard, exhibitCards } from './exhibitCard';
 import { exhibitLabelsVariables } from './exhibitVariables';
@@ -46,6 +47,7 @@ export function Exhibits() {
     [router],
   );
 
+  const failureText = useListFailureText(!!list.listQuery.error);
   return (
     <AppScreen>
       <CatalogueList
@@ -55,7 +57,7 @@ export function Exhibits() {
         searchPlaceholder={t('screens.exhibit.searchPlaceholder')}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        emptyText={list.listQuery.error ? t('messages.error.wrongResponse') : undefined}
+        emptyText={failureText}
       />
     </AppScreen>
   );

@@ -14,6 +14,7 @@ import {
 } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { TextBold } from '@/core/typography';
+import { useListFailureText } from '@/components/list/useListFailureText';
 
 import { priceText } from './price';
 import { type ShopRow, shopSections } from './shopSections';
@@ -101,6 +102,9 @@ export function Shop() {
     [list],
   );
 
+  const failed = (!!listQuery.error || !!labelsQuery.error) && rows.length === 0;
+  const failureText = useListFailureText(failed);
+
   if (!listQuery.loading && !listQuery.data) {
     return (
       <AppScreen>
@@ -109,7 +113,6 @@ export function Shop() {
     );
   }
 
-  const failed = (!!listQuery.error || !!labelsQuery.error) && rows.length === 0;
   return (
     <AppScreen>
       <CatalogueList
@@ -121,7 +124,7 @@ export function Shop() {
         getItemType={rowType}
         stickyHeaderIndices={stickyHeaderIndices}
         extraData={isLabelActive}
-        emptyText={failed ? t('messages.error.wrongResponse') : undefined}
+        emptyText={failureText}
       />
     </AppScreen>
   );
