@@ -29,7 +29,7 @@ const SpinnerPlayer = lazy(async () => {
       },
     };
   } catch {
-    // Offline before the player ever loaded: the overlay still says that something is loading.
+    // Offline before the player ever loaded: the overlay still covers the frame while it waits.
     return { default: EmptyPlace };
   }
 });
