@@ -110,13 +110,15 @@ describe('opening the viewer', () => {
     expect(viewer()).toBeNull();
   });
 
-  it('shows the full picture, not a thumbnail, with its caption and a spinner until it loads', () => {
+  it('shows the full picture, not a thumbnail, with its caption and a spinner until it loads', async () => {
     renderImage(
       <Image image={record} source={record.src} id={record.id} description="Pavilion at night" />,
     );
     load(pagePicture());
     fireEvent.press(pagePicture());
 
+    // The viewer's module arrives on the first opening.
+    await act(async () => {});
     const full = screen.getByTestId('image-modal-picture');
     expect(uriOf(full)).toBe('https://img.test/p1.jpg');
     expect(screen.getByText('Pavilion at night')).toBeOnTheScreen();

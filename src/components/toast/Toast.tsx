@@ -1,19 +1,27 @@
+import { lazy, Suspense } from 'react';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageToast } from './MessageToast';
-import { NewsToast } from './NewsToast';
 
 export const TOAST_VISIBILITY_TIME = 6000;
+
+// The news toast draws the catalogue's cards (pictures, rich text): its module loads the first
+// time one is shown, not with the host that every screen has.
+const NewsToast = lazy(() =>
+  import('./NewsToast').then((module) => ({ default: module.NewsToast })),
+);
 
 const toastConfig: ToastConfig = {
   success: ({ text1, text2 }) => <MessageToast kind="success" text1={text1} text2={text2} />,
   error: ({ text1, text2 }) => <MessageToast kind="error" text1={text1} text2={text2} />,
   newsNotification: ({ props, hide }) => (
-    <NewsToast
-      blogArticles={(props as { blogArticles?: unknown } | undefined)?.blogArticles}
-      onHide={hide}
-    />
+    <Suspense fallback={null}>
+      <NewsToast
+        blogArticles={(props as { blogArticles?: unknown } | undefined)?.blogArticles}
+        onHide={hide}
+      />
+    </Suspense>
   ),
 };
 
