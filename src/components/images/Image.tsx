@@ -10,10 +10,11 @@ import {
 import { css, styled, useTheme } from 'styled-components/native';
 
 import { FullscreenSpinner } from '@/core/layout/FullscreenSpinner';
+import { kitComponent } from '@/core/layout/kit';
 import type { AppTheme } from '@/core/theme/theme';
 
-import { ImageModal } from './ImageModal';
 import { ImageSkeleton } from './ImageSkeleton';
+import { viewerKit } from './viewerKit';
 import { pageImageUri, sourceUri } from './imageSource';
 import type { ImageRecord, ImageSize, ImageSourceInput, PixelSize } from './types';
 import { galleryIndex, galleryNeighbours, itemForSource, viewerContent } from './viewerState';
@@ -42,6 +43,14 @@ export interface ImageProps {
   title?: string;
   ref?: Ref<ImageHandle>;
 }
+
+// The viewer and its gesture and animation libraries arrive with the first picture opened.
+const ImageModal = kitComponent(
+  viewerKit,
+  'ImageModal',
+  (viewer) => viewer.ImageModal,
+  <FullscreenSpinner />,
+);
 
 type Frame = ImageSize;
 
