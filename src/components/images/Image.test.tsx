@@ -3,10 +3,14 @@ import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { viewerKit } from '@/components/images/viewerKit';
 import { darkTheme, lightTheme, type AppTheme } from '@/core/theme/theme';
 
 import { Image, type ImageHandle } from './Image';
 import type { ImageRecord } from './types';
+
+// The viewer's chunk is there from the start, as after its first opening.
+beforeAll(() => viewerKit.load());
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
