@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Gallery, HTML2, Hero, Section, Socials, Video } from '@/components/content';
 import { type HeroTag } from '@/components/hero';
-import { type ImageRecord } from '@/components/images';
+import type { ImageRecord } from '@/components/images';
 import type { LabelRecord } from '@/components/list';
 import { type ContactList, mapContactsToSocials, videoIdsForLocale } from '@/components/video';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
