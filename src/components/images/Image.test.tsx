@@ -3,10 +3,14 @@ import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { viewerKit } from '@/components/images/viewerKit';
 import { darkTheme, lightTheme, type AppTheme } from '@/core/theme/theme';
 
 import { Image, type ImageHandle } from './Image';
 import type { ImageRecord } from './types';
+
+// The viewer's chunk is there from the start, as after its first opening.
+beforeAll(() => viewerKit.load());
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -130,6 +134,33 @@ describe('opening the viewer', () => {
     fireEvent(full, 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
     expect(screen.getByTestId('image-modal-close')).toBeOnTheScreen();
+  });
+
+  it('closes when the viewer cannot load (offline), keeps the picture and tries again next time', async () => {
+    const kit = viewerKit.loaded();
+    const loaded = jest.spyOn(viewerKit, 'loaded').mockReturnValue(undefined);
+    const loadKit = jest
+      .spyOn(viewerKit, 'load')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(kit!);
+    try {
+      renderImage(<Image image={record} source={record.src} />);
+      load(pagePicture());
+      fireEvent.press(pagePicture());
+      expect(screen.getByTestId('fullscreen-spinner')).toBeOnTheScreen();
+      await act(async () => {});
+      expect(viewer()).toBeNull();
+      expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
+      expect(pagePicture()).toBeOnTheScreen();
+
+      fireEvent.press(pagePicture());
+      await act(async () => {});
+      expect(screen.getByTestId('image-modal-picture')).toBeOnTheScreen();
+      expect(loadKit).toHaveBeenCalledTimes(2);
+    } finally {
+      loaded.mockRestore();
+      loadKit.mockRestore();
+    }
   });
 
   it('keeps a still copy on the page while open, without placeholder or tap', () => {

@@ -1,14 +1,5 @@
 import { Image as ExpoImage, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import {
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  type Ref,
-  Suspense,
-  useEffect,
-  useImperativeHandle,
-  useState,
-} from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import {
   type ImageStyle,
   type LayoutChangeEvent,
@@ -21,26 +12,11 @@ import { css, styled, useTheme } from 'styled-components/native';
 import { FullscreenSpinner } from '@/core/layout/FullscreenSpinner';
 import type { AppTheme } from '@/core/theme/theme';
 
-import type { ImageModalProps } from './ImageModal';
 import { ImageSkeleton } from './ImageSkeleton';
+import { viewerKit } from './viewerKit';
 import { pageImageUri, sourceUri } from './imageSource';
 import type { ImageRecord, ImageSize, ImageSourceInput, PixelSize } from './types';
 import { galleryIndex, galleryNeighbours, itemForSource, viewerContent } from './viewerState';
-
-/** Closes a viewer that could not be loaded (offline): the picture in the page stays. */
-function ViewerUnavailable({ onClose }: ImageModalProps): ReactNode {
-  useEffect(onClose, [onClose]);
-  return null;
-}
-
-// The viewer's zoom and swipes need the gesture and animation libraries: they load the first
-// time a picture is opened, not with every screen that shows one.
-const ImageModal = lazy<ComponentType<ImageModalProps>>(() =>
-  import('./ImageModal').then(
-    (module) => ({ default: module.ImageModal }),
-    () => ({ default: ViewerUnavailable }),
-  ),
-);
 
 export interface ImageHandle {
   /** Opens the viewer as a tap does: only once the picture is ready. */
@@ -184,6 +160,29 @@ export function Image({
 
   const ready = !!uri && loaded?.uri === uri;
 
+  // The viewer's zoom and swipes need the gesture and animation libraries: they arrive the first
+  // time a picture is opened. A viewer that cannot load (offline) closes, and the picture in the
+  // page stays; the next opening tries again.
+  const [viewer, setViewer] = useState(viewerKit.loaded);
+  useEffect(() => {
+    if (!isOpen || viewer) return;
+    let live = true;
+    viewerKit.load().then(
+      (kit) => {
+        if (live) setViewer(kit);
+      },
+      () => {
+        if (!live) return;
+        setIsOpen(false);
+        setActive(undefined);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [isOpen, viewer]);
+  const ImageModal = viewer?.ImageModal;
+
   const open = () => {
     if (!ready) return;
     setActive(itemForSource(gallery, fullSource));
@@ -249,36 +248,35 @@ export function Image({
           </Inner>
         </Pressable>
       </Root>
-      {isOpen && (
-        <Suspense fallback={null}>
-          <ImageModal
-            isOpen
-            id={content.id}
-            description={content.description}
-            onClose={close}
-            onPrevImage={previous ? () => setActive(previous) : undefined}
-            onNextImage={next ? () => setActive(next) : undefined}
-          >
-            <ModalFrame testID="image-modal-frame">
-              {content.uri && (
-                <ExpoImage
-                  testID="image-modal-picture"
-                  source={{ uri: content.uri }}
-                  contentFit="contain"
-                  // A browser would otherwise start dragging the picture itself instead of the swipe.
-                  draggable={false}
-                  alt={alt}
-                  accessibilityLabel={content.description || alt}
-                  style={FILL}
-                  // Ends on failure too, so a broken picture never leaves the spinner turning.
-                  onLoadEnd={() => setFullLoadedUri(content.uri)}
-                  onError={() => setFullLoadedUri(content.uri)}
-                />
-              )}
-              {fullLoading && <FullscreenSpinner />}
-            </ModalFrame>
-          </ImageModal>
-        </Suspense>
+      {isOpen && !ImageModal && <FullscreenSpinner />}
+      {isOpen && ImageModal && (
+        <ImageModal
+          isOpen
+          id={content.id}
+          description={content.description}
+          onClose={close}
+          onPrevImage={previous ? () => setActive(previous) : undefined}
+          onNextImage={next ? () => setActive(next) : undefined}
+        >
+          <ModalFrame testID="image-modal-frame">
+            {content.uri && (
+              <ExpoImage
+                testID="image-modal-picture"
+                source={{ uri: content.uri }}
+                contentFit="contain"
+                // A browser would otherwise start dragging the picture itself instead of the swipe.
+                draggable={false}
+                alt={alt}
+                accessibilityLabel={content.description || alt}
+                style={FILL}
+                // Ends on failure too, so a broken picture never leaves the spinner turning.
+                onLoadEnd={() => setFullLoadedUri(content.uri)}
+                onError={() => setFullLoadedUri(content.uri)}
+              />
+            )}
+            {fullLoading && <FullscreenSpinner />}
+          </ModalFrame>
+        </ImageModal>
       )}
     </>
   );

@@ -2,7 +2,7 @@ import { Link, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { HTML2 } from '@/components/html';
+import { HTML2 } from '@/components/content';
 import { VerticalStack } from '@/components/inputs';
 import { LogoWrapper } from '@/components/logo';
 import { useGetWelcomePageQuery } from '@/core/graphql/generated';

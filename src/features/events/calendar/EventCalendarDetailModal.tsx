@@ -2,7 +2,8 @@ import { Modal, useWindowDimensions } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 import { useTheme } from 'styled-components/native';
 
-import { Close, IcoClose } from '@/components/images';
+import { Close } from '@/components/images/Close';
+import { IcoClose } from '@/components/images/IcoClose';
 
 import { EventsModalItems } from './EventsModalItems';
 import { Content, Root, Safe } from './styled';
