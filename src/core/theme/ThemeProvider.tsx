@@ -13,6 +13,7 @@ import { Toast } from '@/components/toast/Toast';
 import { isTokenValid } from '@/core/auth/tokens';
 import { crash } from '@/core/errors/crash';
 import { useAppFonts } from '@/core/fonts';
+import { useI18nReady } from '@/core/i18n/useI18nReady';
 import { configureGoogleSignIn } from '@/core/social/googleSignIn';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { Menu } from '@/features/menu/Menu';
@@ -32,6 +33,9 @@ interface ThemeProviderProps {
  */
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
+  // On the web the start language's texts arrive with the fonts; nothing draws before both.
+  const textsReady = useI18nReady();
+  const ready = fontsLoaded && textsReady;
   const client = useContext(getApolloContext()).client;
   const isGuest = useAppEnvStore((state) => state.isGuest);
   const storedTheme = useAppEnvStore((state) => state.theme);
@@ -46,7 +50,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   }, [fontError]);
 
   useEffect(() => {
-    if (!fontsLoaded) return;
+    if (!ready) return;
     void runStartupSequence(
       {
         configureSignIn: configureGoogleSignIn,
@@ -55,7 +59,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       },
       isGuest,
     );
-  }, [fontsLoaded, client, isGuest]);
+  }, [ready, client, isGuest]);
 
   const themeName = chooseThemeName(storedTheme, systemScheme);
   const theme = themeName === 'dark' ? darkTheme : lightTheme;
@@ -64,7 +68,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     void SystemUI.setBackgroundColorAsync(rootBackgroundFor(themeName)).catch(() => undefined);
   }, [themeName]);
 
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <>
