@@ -11,6 +11,7 @@ import { Toast } from '@/components/toast/Toast';
 import { isTokenValid } from '@/core/auth/tokens';
 import { crash } from '@/core/errors/crash';
 import { useAppFonts } from '@/core/fonts';
+import { useI18nReady } from '@/core/i18n/useI18nReady';
 import { RootView } from '@/core/layout/RootView';
 import { configureGoogleSignIn } from '@/core/social/googleSignIn';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
@@ -31,6 +32,9 @@ interface ThemeProviderProps {
  */
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
+  // On the web the start language's texts arrive with the fonts; nothing draws before both.
+  const textsReady = useI18nReady();
+  const ready = fontsLoaded && textsReady;
   const client = useContext(getApolloContext()).client;
   const isGuest = useAppEnvStore((state) => state.isGuest);
   const storedTheme = useAppEnvStore((state) => state.theme);
@@ -45,7 +49,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   }, [fontError]);
 
   useEffect(() => {
-    if (!fontsLoaded) return;
+    if (!ready) return;
     void runStartupSequence(
       {
         configureSignIn: configureGoogleSignIn,
@@ -54,7 +58,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       },
       isGuest,
     );
-  }, [fontsLoaded, client, isGuest]);
+  }, [ready, client, isGuest]);
 
   const themeName = chooseThemeName(storedTheme, systemScheme);
   const theme = themeName === 'dark' ? darkTheme : lightTheme;
@@ -63,7 +67,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     void SystemUI.setBackgroundColorAsync(rootBackgroundFor(themeName)).catch(() => undefined);
   }, [themeName]);
 
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <>

@@ -1,0 +1,20 @@
+import { englishFallback } from './englishFallback';
+import { cs } from './cs';
+import type { LocaleTexts } from './types';
+
+/** The Czech texts: the shared key tree, the "ui" namespace and what falls back to English. */
+export const textsCs = {
+  app: cs.app,
+  ui: {
+    list: { empty: 'Zatím tu nic není.' },
+    detail: { failed: 'Stránku se nepodařilo načíst.', retry: 'Zkusit znovu' },
+    camera: {
+      browserHint:
+        'Kameru povolíte v prohlížeči: otevřete nastavení tohoto webu vedle adresního řádku, povolte kameru a stránku znovu načtěte.',
+    },
+    events: { showList: 'Zobrazit jako seznam', showCalendar: 'Zobrazit v kalendáři' },
+    buttons: { signInApple: 'Přihlásit se přes Apple' },
+    share: { copied: 'Odkaz je zkopírovaný.' },
+  },
+  fallback: englishFallback,
+} as const satisfies LocaleTexts;
