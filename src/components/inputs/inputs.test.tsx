@@ -58,7 +58,7 @@ describe('lock state of text and e-mail fields', () => {
     expect(field().props.editable).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
     expect(fieldStyle()).toMatchObject({
-      color: '#777777',
+      color: '#767676',
       fontFamily: 'NotoSansRegular',
       borderColor: '#CCCCCC',
     });
@@ -76,8 +76,8 @@ describe('lock state of text and e-mail fields', () => {
     renderInTheme(<TextInput placeholder="Field" editable={false} />, darkTheme);
     expect(field().props.editable).toBe(false);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(fieldStyle()).toMatchObject({ color: '#99CCFF', backgroundColor: '#77777725' });
-    expect(field().props.placeholderTextColor).toBe('#777777');
+    expect(fieldStyle()).toMatchObject({ color: '#99CCFF', backgroundColor: '#A8A8A825' });
+    expect(field().props.placeholderTextColor).toBe('#A8A8A8');
   });
 
   it('an unlocked field shows no pencil even with withPencil', () => {
