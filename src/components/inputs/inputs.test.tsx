@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { type AppTheme, darkTheme, lightTheme } from '@/core/theme/theme';
 
@@ -99,17 +100,22 @@ describe('lock state of text and e-mail fields', () => {
 });
 
 describe('password field', () => {
+  beforeAll(async () => {
+    await initI18n();
+  });
+
   it('starts hidden and the eye flips between hidden and shown', () => {
     renderInTheme(<PasswordInput placeholder="Field" />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('password-hidden')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('password-eye'));
+    // The eye is named after what a press does next.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('password-shown')).toBeTruthy();
     expect(screen.queryByTestId('password-hidden')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('password-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('password-hidden')).toBeTruthy();
   });
