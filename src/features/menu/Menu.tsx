@@ -107,7 +107,7 @@ export function Menu() {
         onPress={onHeartPress}
         accessibilityRole="button"
         accessibilityLabel={t('ui:a11y.menu')}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID="menu-heart"
       >
         <SrdceTurn style={heartStyle}>
