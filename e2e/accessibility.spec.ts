@@ -17,6 +17,7 @@ function unreadable(page: Page) {
       [...element.querySelectorAll('img')].some((img) => !!img.getAttribute('alt')?.trim());
     return {
       picturesWithoutAlt: [...document.querySelectorAll('img:not([alt])')].map(describe),
+      framesWithoutTitle: [...document.querySelectorAll('iframe:not([title])')].map(describe),
       unnamedButtons: [...document.querySelectorAll('button, [role="button"]')]
         .filter((element) => !named(element))
         .map(describe),
@@ -33,6 +34,7 @@ function unreadable(page: Page) {
 
 const NOTHING_UNREADABLE = {
   picturesWithoutAlt: [],
+  framesWithoutTitle: [],
   unnamedButtons: [],
   labelsOnPlainElements: [],
   disabledPlainElements: [],
@@ -70,13 +72,17 @@ test.describe('what a screen reader finds', () => {
     });
   }
 
-  test('the picture viewer: named buttons to page through and to close', async ({ page }) => {
+  test('a detail with a gallery and a video; the viewer: named buttons to page through and to close', async ({
+    page,
+  }) => {
     await page.goto('/app/facts/zuvi');
+    await expect(page.getByTitle('Video')).toBeAttached();
     const gallery = page.getByTestId('gallery-inline');
     const first = gallery.getByRole('button').first();
     await expect(first).toHaveAccessibleName(/\S/);
     // The viewer opens only once the thumbnail has arrived.
     await expect(gallery.locator('img').first()).toBeVisible();
+    expect(await unreadable(page)).toEqual(NOTHING_UNREADABLE);
     await first.click();
 
     const viewer = page.getByTestId('image-modal');

@@ -27,6 +27,7 @@ export const ui = {
       torchOff: 'Vypnout svítilnu',
       showMore: 'Zobrazit více',
       showLess: 'Zobrazit méně',
+      video: 'Video',
     },
   },
   en: {
@@ -53,6 +54,7 @@ export const ui = {
       torchOff: 'Turn off the torch',
       showMore: 'Show more',
       showLess: 'Show less',
+      video: 'Video',
     },
   },
   ja: {
@@ -79,6 +81,7 @@ export const ui = {
       torchOff: 'ライトを消す',
       showMore: 'もっと見る',
       showLess: '表示を減らす',
+      video: '動画',
     },
   },
 } as const;
