@@ -78,10 +78,11 @@ test.describe('what a screen reader finds', () => {
     await page.goto('/app/facts/zuvi');
     await expect(page.getByTitle('Video')).toBeAttached();
     const gallery = page.getByTestId('gallery-inline');
-    const first = gallery.getByRole('button').first();
+    const frame = gallery.getByTestId('image-frame').first();
+    const first = frame.getByRole('button');
     await expect(first).toHaveAccessibleName(/\S/);
-    // The viewer opens only once the thumbnail has arrived.
-    await expect(gallery.locator('img').first()).toBeVisible();
+    // The viewer opens only once the thumbnail has arrived and its placeholder has gone.
+    await expect(frame.getByTestId('image-skeleton')).toHaveCount(0);
     expect(await unreadable(page)).toEqual(NOTHING_UNREADABLE);
     await first.click();
 
