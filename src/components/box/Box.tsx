@@ -244,6 +244,7 @@ export function Box({
   collapsible = false,
 }: BoxProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [folded, setFolded] = useState(collapsible);
   const imageRef = useRef<ImageHandle>(null);
 
@@ -266,6 +267,7 @@ export function Box({
       <FoldToggle
         testID="box-fold-toggle"
         accessibilityRole="button"
+        accessibilityLabel={t(folded ? 'ui:a11y.showMore' : 'ui:a11y.showLess')}
         accessibilityState={{ expanded: !folded }}
         hitSlop={8}
         onPress={() => setFolded((value) => !value)}
@@ -315,6 +317,7 @@ export function Box({
                 image={image}
                 size="sm"
                 contentFit="scale-down"
+                title={title ?? undefined}
                 onPress={opensImage || !onTitlePress ? undefined : press}
                 openInModal={opensImage}
               />

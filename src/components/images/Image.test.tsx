@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { viewerKit } from '@/components/images/viewerKit';
+import { initI18n } from '@/core/i18n';
 import { darkTheme, lightTheme, type AppTheme } from '@/core/theme/theme';
 
-import { Image, type ImageHandle } from './Image';
+import { Image, type ImageHandle, type ImageProps } from './Image';
 import type { ImageRecord } from './types';
 
 // The viewer's chunk is there from the start, as after its first opening.
@@ -104,6 +105,54 @@ describe('Image on the page', () => {
     renderImage(<Image image={{ id: 'empty', src: null, imageThumbs: null }} />);
     expect(screen.queryByTestId('image-picture')).toBeNull();
     expect(screen.getByTestId('image-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  beforeAll(async () => {
+    await initI18n();
+  });
+
+  const bare: ImageRecord = { ...record, description: null };
+
+  it.each<[string, ImageProps, string]>([
+    ['its caption', { image: record }, 'Pavilion at night'],
+    ['the title without a caption', { image: bare, title: 'Card' }, 'Card'],
+    ['the alt over the caption', { image: record, alt: 'Logo' }, 'Logo'],
+  ])('a picture that is no control reads as %s', (_case, props, name) => {
+    renderImage(<Image {...props} openInModal={false} />);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+    expect(pagePicture().props.accessibilityLabel).toBe(name);
+  });
+
+  it('a picture with nothing to say is decoration, not an unnamed picture', () => {
+    renderImage(<Image image={bare} openInModal={false} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(pagePicture().props.accessibilityLabel).toBe('');
+  });
+
+  it.each<[string, ImageProps, string]>([
+    ['its caption', { image: record }, 'Pavilion at night'],
+    ['what it does, without any text', { image: bare }, 'Open picture'],
+    [
+      'the alt, when a press runs the caller’s action',
+      { image: bare, alt: 'Ad', onPress: jest.fn() },
+      'Ad',
+    ],
+  ])('a picture that opens or acts is a button named after %s', (_case, props, name) => {
+    renderImage(<Image {...props} />);
+    expect(screen.getByRole('imagebutton', { name })).toBeOnTheScreen();
+  });
+
+  it('names the viewer’s buttons', () => {
+    renderImage(<GalleryPicture item={gallery[1]} />);
+    load(pagePicture());
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Picture 2' }));
+    const modal = within(screen.getByTestId('image-modal'));
+    expect(modal.getByRole('button', { name: 'Previous picture' })).toBeOnTheScreen();
+    expect(modal.getByRole('button', { name: 'Next picture' })).toBeOnTheScreen();
+    expect(modal.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 });
 

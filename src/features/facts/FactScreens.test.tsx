@@ -90,7 +90,7 @@ describe('fact detail and the mascot page', () => {
       expect(screen.getByTestId('hero-skeleton')).toBeOnTheScreen();
       expect(await screen.findByText('Zuví')).toBeOnTheScreen();
       expect(screen.getByText('Curious and kind.')).toBeOnTheScreen();
-      expect(screen.getByLabelText('Culture')).toBeOnTheScreen();
+      expect(screen.getByText('Culture')).toBeOnTheScreen();
       expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
     },
   );

@@ -109,7 +109,13 @@ export function Menu() {
           ))}
         </Layer>
       </SetsAnchor>
-      <SrdceButton onPress={onHeartPress} accessibilityRole="button" testID="menu-heart">
+      <SrdceButton
+        onPress={onHeartPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('ui:a11y.menu')}
+        aria-expanded={isExpanded}
+        testID="menu-heart"
+      >
         <SrdceTurn style={heartStyle}>
           <Srdce width={46} height={46} />
         </SrdceTurn>

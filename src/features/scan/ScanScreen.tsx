@@ -1,6 +1,7 @@
 import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +32,7 @@ function ignoreFailure(): undefined {
 
 /** The QR scanner: the back camera over the whole screen, turning codes into app screens. */
 export function ScanScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const { openBrowser } = useInAppBrowser();
   const { setShowMenu } = useMenuContext();
@@ -94,7 +96,7 @@ export function ScanScreen() {
         <CameraAction
           testID="scan-torch"
           accessibilityRole="button"
-          accessibilityState={{ checked: torchOn }}
+          accessibilityLabel={t(torchOn ? 'ui:a11y.torchOff' : 'ui:a11y.torchOn')}
           $bottom={MENU_HEIGHT + TORCH_ABOVE_MENU + insets.bottom}
           onPress={() => setTorchOn((on) => !on)}
         >
