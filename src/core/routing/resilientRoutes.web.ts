@@ -6,8 +6,11 @@ import { RouteLoadFailure } from '@/core/layout/RouteLoadFailure';
 import { prefetchRoutes } from './prefetchRoutes';
 import { createRouteLoader, type RouteContext, type RouteLoader } from './routeLoader';
 
-/** How long the network must have been quiet before the first screen counts as settled. */
-const QUIET_MS = 1000;
+/**
+ * How long the network must have been quiet before the first screen counts as settled: long
+ * enough that its pictures and a visitor's first tap come before the background fetching.
+ */
+const QUIET_MS = 2000;
 /** A spare moment is waited for at most this long, so a busy page still gets its chunks. */
 const IDLE_TIMEOUT_MS = 2000;
 
