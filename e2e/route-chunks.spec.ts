@@ -97,14 +97,16 @@ test.describe('screen code over a bad network', () => {
     page,
     context,
   }) => {
+    test.setTimeout(60_000);
     const scripts = watchScripts(page);
     await page.goto('/app');
     await expect(page.getByTestId('menu-heart')).toBeVisible();
     const atStart = scripts.count;
-    // The background fetching runs one chunk per idle moment; it is over when no script comes.
+    // The background fetching runs one chunk per idle moment (an idle wait lasts at most 2 s);
+    // it is over when no script has come for longer than that.
     await expect
-      .poll(() => scripts.count > atStart + 10 && Date.now() - scripts.last > 2000, {
-        timeout: 25_000,
+      .poll(() => scripts.count > atStart + 10 && Date.now() - scripts.last > 4000, {
+        timeout: 45_000,
       })
       .toBe(true);
 
