@@ -109,7 +109,6 @@ export function createRouteLoader(
       notify();
     });
     inFlight.set(key, tracked);
-    notify();
     return tracked;
   }
 
