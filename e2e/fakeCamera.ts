@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 // The QR encoder that the app's own QR codes use (through react-native-qrcode-svg).
@@ -37,7 +36,10 @@ export function writeQrCameraFile(text: string): string {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\nFRAME\n`);
 
-  const file = path.join(os.tmpdir(), `qr-camera-${process.pid}.y4m`);
+  // One file per test worker, among the test run's other outputs.
+  const folder = path.resolve(__dirname, '..', 'test-results', 'fake-camera');
+  fs.mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, `qr-${process.pid}.y4m`);
   fs.writeFileSync(file, Buffer.concat([header, luma, chroma]));
   return file;
 }
