@@ -19,6 +19,7 @@ import { createScanGate } from './scanGate';
 import { ScanOverlay } from './ScanOverlay';
 import { CameraAction, Root } from './styled';
 import { IcoFlashOff, IcoInterier } from './TorchIcons';
+import { useQrDecoderReady } from './useQrDecoder';
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
 /** Space between the torch button and the menu bar. */
@@ -41,6 +42,7 @@ export function ScanScreen() {
   const [torchOn, setTorchOn] = useState(false);
   const [cameraFailed, setCameraFailed] = useState(false);
   const [gate] = useState(createScanGate);
+  const decoderReady = useQrDecoderReady();
 
   const refreshPermission = useCallback(() => {
     getPermission().catch(ignoreFailure);
@@ -87,7 +89,7 @@ export function ScanScreen() {
         style={StyleSheet.absoluteFill}
         facing="back"
         barcodeScannerSettings={BARCODE_SETTINGS}
-        onBarcodeScanned={onBarcodeScanned}
+        onBarcodeScanned={decoderReady ? onBarcodeScanned : undefined}
         enableTorch={HAS_TORCH && torchOn}
         onMountError={() => setCameraFailed(true)}
       />
