@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { gestureKit } from '@/components/gestures';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { crash } from '@/core/errors/crash';
+import { loadMapHost } from '@/features/map/loadMapHost';
 import { RouteLoadFailure } from '@/core/layout/RouteLoadFailure';
 
 import { prefetchRoutes } from './prefetchRoutes';
@@ -13,6 +16,15 @@ import { createRouteLoader, type RouteContext, type RouteLoader } from './routeL
 const QUIET_MS = 2000;
 /** A spare moment is waited for at most this long, so a busy page still gets its chunks. */
 const IDLE_TIMEOUT_MS = 2000;
+/**
+ * The parts that screens share in chunks of their own (cards and lists with the content they
+ * need; the picture viewer and the map's gestures; the map itself), fetched after the screens.
+ */
+const SHARED_PARTS: readonly (() => Promise<unknown>)[] = [
+  listKit.load,
+  gestureKit.load,
+  loadMapHost,
+];
 
 function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -78,6 +90,14 @@ export function resilientRoutes(ctx: RouteContext): RouteContext {
   const prefetch = () => {
     if (!started || prefetching || savesData()) return;
     prefetching = prefetchRoutes(loader, keys, { idle: nextIdle, isOnline: () => online })
+      .then(async (complete) => {
+        for (const load of SHARED_PARTS) {
+          if (!online) return false;
+          await nextIdle();
+          await load();
+        }
+        return complete;
+      })
       .catch(() => false)
       .finally(() => {
         prefetching = null;
