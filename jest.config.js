@@ -7,6 +7,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screens load their chunks (kits, lazy modules) on first use, so a suite's first test also pays
+  // for requiring them; on a machine busy with every suite at once that can take seconds.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

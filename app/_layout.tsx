@@ -1,5 +1,3 @@
-import 'react-native-reanimated';
-
 import * as SplashScreen from 'expo-splash-screen';
 import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
 

@@ -55,11 +55,12 @@ test.describe('the mascot', () => {
 
     // At the clip's end (4.36 s) the player goes away by itself.
     await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+    // The welcome page fetched its own clip only (the home screen may soon start another one).
+    const clips = requests.map((r) => r.url()).filter((url) => /\/zuvi-(\d|welcome)-/.test(url));
+    expect(clips).toEqual([expect.stringMatching(/\/zuvi-welcome-[0-9a-f]+\.js$/)]);
     await page.getByText(CONTINUE, { exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/app');
 
-    const clips = requests.map((r) => r.url()).filter((url) => /\/zuvi-(\d|welcome)-/.test(url));
-    expect(clips).toEqual([expect.stringMatching(/\/zuvi-welcome-[0-9a-f]+\.js$/)]);
     const wasm = requests.filter((r) => r.url().endsWith('.wasm')).map((r) => r.url());
     expect(wasm).toEqual([`${WEB_URL}/dotlottie-player.wasm`]);
     const elsewhere = requests

@@ -112,3 +112,13 @@ jest.mock('react-native-fbsdk-next', () => ({
     getCurrentAccessToken: jest.fn(() => Promise.resolve({ accessToken: 'facebook-token' })),
   },
 }));
+
+// --- Video player (react-native-youtube-iframe) ---
+// The player needs the native web view. Screens with videos arrive with the content kit, which
+// every screen test loads; a stand-in draws a view in the player's place (a test may mock it
+// again to read its props).
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'video-player' }) };
+});

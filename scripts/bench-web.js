@@ -1,32 +1,50 @@
 #!/usr/bin/env node
 /**
  * Measures what a visitor's browser has to fetch and wait for before the web build shows its
- * first screen. Builds the export (unless --no-build), then prints:
- *   - the JS of the whole export, raw and gzipped;
- *   - the JS and the font bytes fetched before the first screen's content appeared;
+ * first screen. Builds the export (unless --no-build), then prints the JS of the whole export,
+ * raw and gzipped, and for each page:
+ *   - the JS and the font bytes fetched before the page's first content appeared;
+ *   - the five biggest modules of that JS (npm packages or app files, by the source maps);
  *   - the median time from navigation to that content over several cold loads in headless
  *     Chromium (a fresh browser context per load, HTTP cache off).
+ * The pages are the home screen and the artists list of a returning guest, and the welcome page
+ * of a first visit; --path (with --text, and --guest for a returning guest) measures another.
  * It prints figures and fails only when it cannot measure; it is not a test.
  *
- *   npm run bench:web -- [--no-build] [--dir dist] [--path /welcome] [--text "..."] [--runs 5]
+ *   npm run bench:web -- [--no-build] [--dir dist] [--runs 5]
+ *                        [--path /welcome --text "..." [--guest]]
  */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { benchContext } = require('./bench-page');
+const { modulesOf } = require('./bundle-modules');
 const { CHROMIUM_ARGS, requireChromium } = require('./find-chromium');
 const { startServer } = require('./serve-dist');
+
+/**
+ * The first screens a visitor meets. `ready` is what shows once the page's own screen is drawn:
+ * a test id, or a text.
+ */
+const PAGES = [
+  { path: '/app', guest: true, ready: { testId: 'home-picture' } },
+  { path: '/welcome', guest: false, ready: { text: 'Continue in browser' } },
+  { path: '/app/artist', guest: true, ready: { testId: 'catalogue-list-column' } },
+];
 
 const DEFAULTS = {
   build: true,
   dir: 'dist',
-  // Until the entry screens exist, an unknown address is the one first screen every build has.
-  path: '/this/does/not/exist',
-  text: 'Back to home',
+  path: null,
+  text: null,
+  guest: false,
   runs: 5,
   timeoutMs: 60_000,
 };
+
+const TOP_MODULES = 5;
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 const JS_FILE = /\.m?js$/i;
@@ -44,14 +62,22 @@ function parseArgs(argv) {
     else if (arg === '--dir') options.dir = value();
     else if (arg === '--path') options.path = value();
     else if (arg === '--text') options.text = value();
+    else if (arg === '--guest') options.guest = true;
     else if (arg === '--runs') options.runs = Number(value());
     else if (arg === '--timeout') options.timeoutMs = Number(value());
     else throw new Error(`Unknown argument ${arg}`);
   }
-  if (!options.path.startsWith('/')) throw new Error('--path must start with "/"');
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs must be >= 1');
-  if (!options.text) throw new Error('--text must not be empty');
-  return options;
+  if (options.path === null) {
+    if (options.text !== null || options.guest) throw new Error('--text and --guest need --path');
+    return { ...options, pages: PAGES };
+  }
+  if (!options.path.startsWith('/')) throw new Error('--path must start with "/"');
+  if (!options.text) throw new Error('--path needs a --text on that screen');
+  return {
+    ...options,
+    pages: [{ path: options.path, guest: options.guest, ready: { text: options.text } }],
+  };
 }
 
 /** @returns {string[]} every file under dir, as paths relative to it with "/" separators */
@@ -81,14 +107,20 @@ function median(values) {
 
 const bytes = (n) => `${Math.round(n).toLocaleString('en-US')} B (${(n / 1024).toFixed(1)} KiB)`;
 
+const describeReady = (ready) => (ready.testId ? `test id "${ready.testId}"` : `"${ready.text}"`);
+
 /**
- * Runs in the page before any of its scripts: notes the moment the target text first enters the
- * document, on the page's own clock (0 = start of navigation).
+ * Runs in the page before any of its scripts: notes the moment the page's first content enters
+ * the document, on the page's own clock (0 = start of navigation).
  */
-function watchForText(target) {
+function watchForContent(ready) {
   performance.setResourceTimingBufferSize(10_000);
+  const shown = () =>
+    ready.testId
+      ? document.querySelector(`[data-testid="${ready.testId}"]`) !== null
+      : Boolean(document.body?.textContent?.includes(ready.text));
   const check = () => {
-    if (window.__benchFirstContent === undefined && document.body?.textContent?.includes(target)) {
+    if (window.__benchFirstContent === undefined && shown()) {
       window.__benchFirstContent = performance.now();
       observer.disconnect();
     }
@@ -97,31 +129,40 @@ function watchForText(target) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldLoad(browser, url, options) {
+/** Answers the app's API requests without a server: the first screens render their failure. */
+const noApi = (body) => ({
+  data: null,
+  errors: [{ message: `not answered by the bench: ${body?.operationName ?? ''}` }],
+});
+
+async function coldLoad(browser, origin, page, options) {
   const context = await browser.newContext();
   try {
-    const page = await context.newPage();
+    // A returning guest: past the welcome page, on the app's screens.
+    if (page.guest) await benchContext(context, origin, noApi);
+    const tab = await context.newPage();
     const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await context.newCDPSession(page);
+    tab.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(tab);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(watchForText, options.text);
-    await page.goto(url, { waitUntil: 'commit', timeout: options.timeoutMs });
+    await tab.addInitScript(watchForContent, page.ready);
+    const url = `${origin}${page.path}`;
+    await tab.goto(url, { waitUntil: 'commit', timeout: options.timeoutMs });
     try {
-      await page.waitForFunction(() => window.__benchFirstContent !== undefined, null, {
+      await tab.waitForFunction(() => window.__benchFirstContent !== undefined, null, {
         timeout: options.timeoutMs,
         polling: 100,
       });
     } catch {
-      const shown = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+      const shown = await tab.evaluate(() => document.body?.innerText ?? '').catch(() => '');
       throw new Error(
-        `"${options.text}" did not appear at ${url} within ${options.timeoutMs} ms.` +
+        `${describeReady(page.ready)} did not appear at ${url} within ${options.timeoutMs} ms.` +
           (errors.length ? ` Page errors: ${errors.join(' | ')}.` : '') +
           ` The page shows: ${JSON.stringify(shown.slice(0, 300))}`,
       );
     }
-    return await page.evaluate(() => ({
+    return await tab.evaluate(() => ({
       firstContent: window.__benchFirstContent,
       resources: performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
@@ -158,50 +199,76 @@ async function main() {
     args: CHROMIUM_ARGS,
     headless: true,
   });
-  const runs = [];
+  const results = [];
   try {
-    const url = `${server.url}${options.path}`;
-    for (let i = 0; i < options.runs; i += 1) {
-      const { firstContent, resources } = await coldLoad(browser, url, options);
-      const before = resources.filter((entry) => entry.responseEnd <= firstContent);
-      const js = before.filter((entry) => JS_FILE.test(entry.path));
-      runs.push({
-        ms: firstContent,
-        jsFiles: js.length,
-        jsRaw: js.reduce((sum, entry) => sum + entry.size, 0),
-        jsGzip: js.reduce((sum, entry) => sum + (files.get(entry.path)?.gzip ?? entry.size), 0),
-        fontFiles: before.filter((entry) => FONT_FILE.test(entry.path)).length,
-        fonts: before
-          .filter((entry) => FONT_FILE.test(entry.path))
-          .reduce((sum, entry) => sum + entry.size, 0),
-      });
+    for (const page of options.pages) {
+      results.push({ page, runs: await measurePage(browser, server.url, page, files, options) });
     }
   } finally {
     await browser.close();
     await server.close();
   }
 
-  const mid = (key) => median(runs.map((run) => run[key]));
-  const rows = [
+  console.log('\nWeb bench');
+  printRows([
     ['Export', root],
-    ['First screen', `${options.path} until "${options.text}" shows`],
     [
       'JS in the export',
       `${bytes(total.raw)} raw, ${bytes(total.gzip)} gzipped, ${files.size} files`,
     ],
-    [
-      'JS before first screen',
-      `${bytes(mid('jsRaw'))} raw, ${bytes(mid('jsGzip'))} gzipped, ${mid('jsFiles')} files`,
-    ],
-    ['Fonts before first screen', `${bytes(mid('fonts'))}, ${mid('fontFiles')} files`],
-    [
-      `Time to first screen (median of ${runs.length} cold loads)`,
-      `${Math.round(mid('ms'))} ms  [${runs.map((run) => Math.round(run.ms)).join(', ')}]`,
-    ],
-  ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  console.log('\nWeb bench');
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
+  ]);
+  for (const { page, runs } of results) {
+    const mid = (key) => median(runs.map((run) => run[key]));
+    // The files of the last load; every load of a page fetches the same ones.
+    const modules = modulesOf(root, runs[runs.length - 1].jsPaths, process.cwd());
+    console.log(
+      `\n${page.path} (${page.guest ? 'returning guest' : 'first visit'}), until ${describeReady(page.ready)} shows`,
+    );
+    printRows([
+      [
+        'JS before first screen',
+        `${bytes(mid('jsRaw'))} raw, ${bytes(mid('jsGzip'))} gzipped, ${mid('jsFiles')} files`,
+      ],
+      ...modules
+        .slice(0, TOP_MODULES)
+        .map((module, index) => [
+          `  biggest module ${index + 1}`,
+          `${bytes(module.gzip)} gzipped  ${module.name}`,
+        ]),
+      ['Fonts before first screen', `${bytes(mid('fonts'))}, ${mid('fontFiles')} files`],
+      [
+        `Time to first screen (median of ${runs.length} cold loads)`,
+        `${Math.round(mid('ms'))} ms  [${runs.map((run) => Math.round(run.ms)).join(', ')}]`,
+      ],
+    ]);
+  }
+}
+
+const LABEL_WIDTH = 48;
+
+function printRows(rows) {
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(LABEL_WIDTH)}  ${value}`);
+}
+
+async function measurePage(browser, origin, page, files, options) {
+  const runs = [];
+  for (let i = 0; i < options.runs; i += 1) {
+    const { firstContent, resources } = await coldLoad(browser, origin, page, options);
+    const before = resources.filter((entry) => entry.responseEnd <= firstContent);
+    const js = before.filter((entry) => JS_FILE.test(entry.path));
+    runs.push({
+      ms: firstContent,
+      jsFiles: js.length,
+      jsPaths: js.map((entry) => entry.path).filter((urlPath) => files.has(urlPath)),
+      jsRaw: js.reduce((sum, entry) => sum + entry.size, 0),
+      jsGzip: js.reduce((sum, entry) => sum + (files.get(entry.path)?.gzip ?? entry.size), 0),
+      fontFiles: before.filter((entry) => FONT_FILE.test(entry.path)).length,
+      fonts: before
+        .filter((entry) => FONT_FILE.test(entry.path))
+        .reduce((sum, entry) => sum + entry.size, 0),
+    });
+  }
+  return runs;
 }
 
 main().catch((error) => {

@@ -19,6 +19,14 @@ const WEB_ASSETS = [
     }),
     to: 'dotlottie-player.wasm',
   },
+  {
+    // The QR reader of the web scanner (expo-camera's fallback where the browser has no
+    // BarcodeDetector), in the version that its JavaScript was built against.
+    from: require.resolve('zxing-wasm/reader/zxing_reader.wasm', {
+      paths: [path.dirname(require.resolve('barcode-detector', { paths: [ROOT] }))],
+    }),
+    to: 'zxing_reader.wasm',
+  },
 ];
 
 function copyWebAssets(folders) {

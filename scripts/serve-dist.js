@@ -2,13 +2,16 @@
 /**
  * Serves the web export (dist/) on 127.0.0.1 the way a static host would serve the single-page
  * app: files by their path, and index.html for any other page address so the router can take it.
- * Used by the browser tests and the web bench; not a production server.
+ * With `gzip` on it compresses text, scripts and WebAssembly for browsers that accept it, as a
+ * real host does (the Lighthouse bench measures that). Used by the browser tests and the benches;
+ * not a production server.
  *
- *   node scripts/serve-dist.js [--port 4173] [--dir dist]      (or WEB_PORT=4173)
+ *   node scripts/serve-dist.js [--port 4173] [--dir dist] [--gzip]      (or WEB_PORT=4173)
  */
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4173;
@@ -36,6 +39,20 @@ const CONTENT_TYPES = {
   '.lottie': 'application/zip',
   '.mp4': 'video/mp4',
 };
+
+/** Types worth compressing; images, fonts and videos are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml)/;
+
+/** @param {string | string[] | undefined} header the request's Accept-Encoding */
+function acceptsGzip(header) {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
 
 /** @param {string} file */
 function contentType(file) {
@@ -95,10 +112,11 @@ function pickResponse(root, urlPath) {
 }
 
 /**
- * @param {{ dir?: string, port?: number, host?: string }} [options] port 0 picks a free port
+ * @param {{ dir?: string, port?: number, host?: string, gzip?: boolean }} [options] port 0 picks
+ *   a free port
  * @returns {Promise<{ server: import('node:http').Server, url: string, close: () => Promise<void> }>}
  */
-function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST } = {}) {
+function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST, gzip = false } = {}) {
   const root = path.resolve(dir);
   if (!isFile(path.join(root, 'index.html'))) {
     return Promise.reject(
@@ -117,12 +135,16 @@ function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST } = {}) {
       res.end(picked.status === 404 ? 'Not found' : 'Bad request');
       return;
     }
-    const size = fs.statSync(picked.file).size;
+    const type = contentType(picked.file);
+    const compress = gzip && COMPRESSIBLE.test(type) && acceptsGzip(req.headers['accept-encoding']);
     // Exported chunks carry a content hash in their names; index.html must always be fresh.
     const immutable = !picked.fallback && urlPath.startsWith('/_expo/static/');
     res.writeHead(200, {
-      'Content-Type': contentType(picked.file),
-      'Content-Length': size,
+      'Content-Type': type,
+      ...(compress
+        ? { 'Content-Encoding': 'gzip' }
+        : { 'Content-Length': fs.statSync(picked.file).size }),
+      ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     });
@@ -130,9 +152,9 @@ function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST } = {}) {
       res.end();
       return;
     }
-    fs.createReadStream(picked.file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const file = fs.createReadStream(picked.file).on('error', () => res.destroy());
+    if (compress) file.pipe(zlib.createGzip()).pipe(res);
+    else file.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -155,10 +177,11 @@ function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST } = {}) {
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
-  const options = { dir: 'dist', port: Number(process.env.WEB_PORT || DEFAULT_PORT) };
+  const options = { dir: 'dist', port: Number(process.env.WEB_PORT || DEFAULT_PORT), gzip: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
-    if (arg === '--port') options.port = Number(argv[++i]);
+    if (arg === '--gzip') options.gzip = true;
+    else if (arg === '--port') options.port = Number(argv[++i]);
     else if (arg === '--dir') options.dir = argv[++i];
     else throw new Error(`Unknown argument ${arg}`);
   }
@@ -168,7 +191,14 @@ function parseArgs(argv) {
   return options;
 }
 
-module.exports = { startServer, pickResponse, resolveInRoot, contentType, DEFAULT_PORT };
+module.exports = {
+  startServer,
+  pickResponse,
+  resolveInRoot,
+  contentType,
+  acceptsGzip,
+  DEFAULT_PORT,
+};
 
 if (require.main === module) {
   let options;

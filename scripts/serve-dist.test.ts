@@ -5,8 +5,9 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { startServer } from './serve-dist';
+import { acceptsGzip, startServer } from './serve-dist';
 
 interface Answer {
   status: number;
@@ -109,5 +110,69 @@ describe('serve-dist', () => {
     await expect(startServer({ dir: path.join(dir, 'fonts'), port: 0 })).rejects.toThrow(
       /index\.html is missing/,
     );
+  });
+
+  describe('with gzip on', () => {
+    let gzipped: Awaited<ReturnType<typeof startServer>>;
+
+    beforeAll(async () => {
+      gzipped = await startServer({ dir, port: 0, gzip: true });
+    });
+
+    afterAll(async () => {
+      await gzipped.close();
+    });
+
+    function getRaw(requestPath: string, encoding: string | undefined) {
+      const { hostname, port } = new URL(gzipped.url);
+      return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const headers = encoding === undefined ? {} : { 'accept-encoding': encoding };
+        http
+          .get({ hostname, port, path: requestPath, headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    }
+
+    it.each([
+      ['/_expo/static/js/web/entry-abc.js', 'console.log(1)'],
+      ['/player.wasm', 'wasm'],
+      ['/app/blog/12', '<div id="root"></div>'],
+    ])('compresses %s for a browser that accepts gzip', async (requestPath, body) => {
+      const answer = await getRaw(requestPath, 'gzip, deflate, br');
+      expect(answer.headers['content-encoding']).toBe('gzip');
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(zlib.gunzipSync(answer.body).toString()).toBe(body);
+    });
+
+    it.each([
+      ['a font, already compressed', '/fonts/inter.woff2', 'gzip', 'font'],
+      ['a client without gzip', '/_expo/static/js/web/entry-abc.js', undefined, 'console.log(1)'],
+      [
+        'a client that refuses gzip',
+        '/_expo/static/js/web/entry-abc.js',
+        'gzip;q=0',
+        'console.log(1)',
+      ],
+    ])('sends %s as it is', async (_case, requestPath, encoding, body) => {
+      const answer = await getRaw(requestPath, encoding);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers['content-length']).toBe(String(body.length));
+      expect(answer.body.toString()).toBe(body);
+    });
+  });
+
+  it.each([
+    ['gzip', true],
+    ['br, gzip;q=0.5', true],
+    ['*', true],
+    ['deflate, br', false],
+    ['gzip;q=0', false],
+    ['', false],
+  ])('reads Accept-Encoding %j as gzip %s', (header, accepted) => {
+    expect(acceptsGzip(header)).toBe(accepted);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { viewerKit } from '@/components/images/viewerKit';
 import type { ImageRecord } from '@/components/images';
 import type { LabelType } from '@/components/list/types';
 import { initI18n } from '@/core/i18n';
@@ -11,6 +12,9 @@ import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { type AppTheme, darkTheme, lightTheme } from '@/core/theme/theme';
 
 import { Box, type BoxProps } from './Box';
+
+// The viewer's chunk is there from the start, as after its first opening.
+beforeAll(() => viewerKit.load());
 
 const PICTURE: ImageRecord = {
   id: 'img1',

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { css, styled, useTheme } from 'styled-components/native';
 
@@ -8,6 +7,7 @@ import { FilterBox } from '@/components/filters';
 import { plainText } from '@/components/html/plainText';
 import { Gallery, Image, type ImageHandle, type ImageRecord } from '@/components/images';
 import type { LabelType } from '@/components/list/types';
+import { isMobile } from '@/core/platform';
 import { labelColor } from '@/core/theme/theme';
 import { InterRegular, Text, Title } from '@/core/typography';
 
@@ -43,6 +43,19 @@ export interface BoxProps {
 }
 
 export const BOX_ANIMATION_MS = 300;
+
+/**
+ * One of the card's moves. React Native's own animations: cards are on most screens, and their
+ * fades and folds need no animation library. A height cannot run on the native driver.
+ */
+function boxTiming(value: Animated.Value, toValue: number, nativeDriver = isMobile) {
+  return Animated.timing(value, {
+    toValue,
+    duration: BOX_ANIMATION_MS,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: nativeDriver,
+  });
+}
 
 // The style kit's CSS parser cannot read a shadow list, so it goes in as a style object.
 const CARD_SHADOW: ViewStyle = { boxShadow: '0px 2px 7px 0px rgba(0, 0, 0, 0.26)' };
@@ -162,18 +175,19 @@ function EventLineText({ line }: { line: EventLine }) {
 /** The body's height follows its content, or 0 while folded; both ways in 300 ms. */
 function FoldingBody({ folded, children }: { folded: boolean; children: ReactNode }) {
   const [contentHeight, setContentHeight] = useState<number>();
-  const height = useSharedValue(0);
+  const [height] = useState(() => new Animated.Value(0));
   const measured = useRef(false);
 
   useEffect(() => {
     if (contentHeight === undefined) return;
     const target = folded ? 0 : contentHeight;
     // The first measurement only sets the height; later changes animate.
-    height.value = measured.current ? withTiming(target, { duration: BOX_ANIMATION_MS }) : target;
+    if (measured.current) boxTiming(height, target, false).start();
+    else height.setValue(target);
     measured.current = true;
   }, [folded, contentHeight, height]);
 
-  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const heightStyle = { height };
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   return (
@@ -189,22 +203,21 @@ function FoldingBody({ folded, children }: { folded: boolean; children: ReactNod
 }
 
 function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: BOX_ANIMATION_MS });
+    boxTiming(opacity, 1).start();
   }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[{ gap: 4 }, fade]}>{children}</Animated.View>;
+  return <Animated.View style={{ gap: 4, opacity }}>{children}</Animated.View>;
 }
 
 function FoldArrow({ folded, color }: { folded: boolean; color: string }) {
-  const turn = useSharedValue(folded ? 180 : 0);
+  const [turn] = useState(() => new Animated.Value(folded ? 180 : 0));
   useEffect(() => {
-    turn.value = withTiming(folded ? 180 : 0, { duration: BOX_ANIMATION_MS });
+    boxTiming(turn, folded ? 180 : 0).start();
   }, [folded, turn]);
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const rotate = turn.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (
-    <Animated.View style={rotation}>
+    <Animated.View style={{ transform: [{ rotate }] }}>
       <ArrowUp width={13} height={12} color={color} />
     </Animated.View>
   );
@@ -231,6 +244,7 @@ export function Box({
   collapsible = false,
 }: BoxProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const [folded, setFolded] = useState(collapsible);
   const imageRef = useRef<ImageHandle>(null);
 
@@ -253,6 +267,7 @@ export function Box({
       <FoldToggle
         testID="box-fold-toggle"
         accessibilityRole="button"
+        accessibilityLabel={t(folded ? 'ui:a11y.showMore' : 'ui:a11y.showLess')}
         accessibilityState={{ expanded: !folded }}
         hitSlop={8}
         onPress={() => setFolded((value) => !value)}
@@ -302,6 +317,7 @@ export function Box({
                 image={image}
                 size="sm"
                 contentFit="scale-down"
+                title={title ?? undefined}
                 onPress={opensImage || !onTitlePress ? undefined : press}
                 openInModal={opensImage}
               />

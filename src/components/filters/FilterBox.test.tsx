@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { LabelType } from '@/components/list/types';
@@ -41,12 +41,28 @@ describe('FilterBox', () => {
     expect(onFilterChange).toHaveBeenCalledWith(CHIPS[0]);
   });
 
-  it('without a handler the chips are not pressable', () => {
-    renderIn(<FilterBox filters={CHIPS} size="md" />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByTestId('filter-chip-l1').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+  it('without a handler the chips are no controls and a press goes through to what holds them', () => {
+    const onCardPress = jest.fn();
+    renderIn(
+      <Pressable accessibilityRole="button" onPress={onCardPress}>
+        <FilterBox filters={CHIPS} size="md" />
+      </Pressable>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    const chip = screen.getByTestId('filter-chip-l1');
+    // Not a dimmed control either: no disabled state, and the visible name is the only one.
+    expect(chip.props.accessibilityState).toBeUndefined();
+    expect(chip.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('Music')).toBeOnTheScreen();
+    fireEvent.press(chip);
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a static chip too small to show its name stands for it as a picture', () => {
+    renderIn(<FilterBox filters={CHIPS} size="sm" />);
+    expect(screen.queryByText('Music')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Music' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Film' })).toBeOnTheScreen();
   });
 
   it.each([

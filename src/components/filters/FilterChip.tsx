@@ -22,7 +22,7 @@ interface RootProps {
   $border: string;
 }
 
-const Root = styled.Pressable<RootProps>`
+const chipLook = css<RootProps>`
   align-self: flex-start;
   align-items: center;
   justify-content: center;
@@ -53,6 +53,15 @@ const Root = styled.Pressable<RootProps>`
   }}
 `;
 
+const Root = styled.Pressable<RootProps>`
+  ${chipLook}
+`;
+
+// A chip that takes no press is no control: a disabled button would be announced as one, dimmed.
+const StaticRoot = styled.View<RootProps>`
+  ${chipLook}
+`;
+
 const Name = styled(NotoSansRegular)`
   font-size: 10px;
 `;
@@ -76,22 +85,35 @@ export function FilterChip({
   const fill = size === 'lg' && !isActive ? theme.color.background : colors.backgroundColor;
   const showName = size !== 'sm' && !!name;
 
+  const look = { $size: size, $fill: fill, $border: colors.borderColor, style: [SHADOW, style] };
+  const nameText = showName && <Name numberOfLines={size === 'md' ? 1 : undefined}>{name}</Name>;
+  if (!onPress) {
+    // Without a handler the press goes through to what holds the chip (a card). A chip too small
+    // to show its name stands for it as a picture does.
+    const standsForName = !showName && !!name;
+    return (
+      <StaticRoot
+        testID={`filter-chip-${id}`}
+        accessible={standsForName}
+        accessibilityRole={standsForName ? 'image' : undefined}
+        accessibilityLabel={standsForName ? name : undefined}
+        {...look}
+      >
+        {nameText}
+      </StaticRoot>
+    );
+  }
   return (
     <Root
       testID={`filter-chip-${id}`}
-      // Without a handler the chip lets the press through to what holds it (a card).
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       accessibilityLabel={name || undefined}
-      accessibilityState={onPress ? { selected: isActive } : undefined}
+      accessibilityState={{ selected: isActive }}
       {...pressableProps}
       onPress={onPress}
-      $size={size}
-      $fill={fill}
-      $border={colors.borderColor}
-      style={[SHADOW, style]}
+      {...look}
     >
-      {showName && <Name numberOfLines={size === 'md' ? 1 : undefined}>{name}</Name>}
+      {nameText}
     </Root>
   );
 }

@@ -19,8 +19,10 @@ const Root = styled.View`
   gap: ${({ theme }) => theme.size.gap.md};
 `;
 
+// As wide as the quotation, never wider than the row: on a wide window the author's line stays
+// at the end of the quotation instead of at the far edge of the screen.
 const Body = styled.View`
-  flex: 1;
+  flex-shrink: 1;
   gap: ${({ theme }) => theme.size.gap.sm};
 `;
 
@@ -37,7 +39,7 @@ export function Quote({ children, loading, author, position }: QuoteProps) {
   return (
     <Root>
       <IcoQuote />
-      <Body>
+      <Body testID="quote-body">
         {children}
         {authorText || positionText ? (
           <Footer testID="quote-footer">
@@ -50,17 +52,21 @@ export function Quote({ children, loading, author, position }: QuoteProps) {
   );
 }
 
+const SkeletonBody = styled(Body)`
+  flex-grow: 1;
+`;
+
 export function QuoteSkeleton() {
   return (
     <Root testID="quote-skeleton">
       <IcoQuote />
-      <Body>
+      <SkeletonBody>
         <Skeleton height={200} />
         <Footer>
           <Skeleton width={100} height={20} />
           <Skeleton width={100} height={20} />
         </Footer>
-      </Body>
+      </SkeletonBody>
     </Root>
   );
 }

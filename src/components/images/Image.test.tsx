@@ -3,10 +3,15 @@ import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { viewerKit } from '@/components/images/viewerKit';
+import { initI18n } from '@/core/i18n';
 import { darkTheme, lightTheme, type AppTheme } from '@/core/theme/theme';
 
-import { Image, type ImageHandle } from './Image';
+import { Image, type ImageHandle, type ImageProps } from './Image';
 import type { ImageRecord } from './types';
+
+// The viewer's chunk is there from the start, as after its first opening.
+beforeAll(() => viewerKit.load());
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -103,6 +108,54 @@ describe('Image on the page', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  beforeAll(async () => {
+    await initI18n();
+  });
+
+  const bare: ImageRecord = { ...record, description: null };
+
+  it.each<[string, ImageProps, string]>([
+    ['its caption', { image: record }, 'Pavilion at night'],
+    ['the title without a caption', { image: bare, title: 'Card' }, 'Card'],
+    ['the alt over the caption', { image: record, alt: 'Logo' }, 'Logo'],
+  ])('a picture that is no control reads as %s', (_case, props, name) => {
+    renderImage(<Image {...props} openInModal={false} />);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+    expect(pagePicture().props.accessibilityLabel).toBe(name);
+  });
+
+  it('a picture with nothing to say is decoration, not an unnamed picture', () => {
+    renderImage(<Image image={bare} openInModal={false} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(pagePicture().props.accessibilityLabel).toBe('');
+  });
+
+  it.each<[string, ImageProps, string]>([
+    ['its caption', { image: record }, 'Pavilion at night'],
+    ['what it does, without any text', { image: bare }, 'Open picture'],
+    [
+      'the alt, when a press runs the caller’s action',
+      { image: bare, alt: 'Ad', onPress: jest.fn() },
+      'Ad',
+    ],
+  ])('a picture that opens or acts is a button named after %s', (_case, props, name) => {
+    renderImage(<Image {...props} />);
+    expect(screen.getByRole('imagebutton', { name })).toBeOnTheScreen();
+  });
+
+  it('names the viewer’s buttons', () => {
+    renderImage(<GalleryPicture item={gallery[1]} />);
+    load(pagePicture());
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Picture 2' }));
+    const modal = within(screen.getByTestId('image-modal'));
+    expect(modal.getByRole('button', { name: 'Previous picture' })).toBeOnTheScreen();
+    expect(modal.getByRole('button', { name: 'Next picture' })).toBeOnTheScreen();
+    expect(modal.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+});
+
 describe('opening the viewer', () => {
   it('does nothing on a tap before the picture is ready', () => {
     renderImage(<Image image={record} source={record.src} />);
@@ -110,13 +163,15 @@ describe('opening the viewer', () => {
     expect(viewer()).toBeNull();
   });
 
-  it('shows the full picture, not a thumbnail, with its caption and a spinner until it loads', () => {
+  it('shows the full picture, not a thumbnail, with its caption and a spinner until it loads', async () => {
     renderImage(
       <Image image={record} source={record.src} id={record.id} description="Pavilion at night" />,
     );
     load(pagePicture());
     fireEvent.press(pagePicture());
 
+    // The viewer's module arrives on the first opening.
+    await act(async () => {});
     const full = screen.getByTestId('image-modal-picture');
     expect(uriOf(full)).toBe('https://img.test/p1.jpg');
     expect(screen.getByText('Pavilion at night')).toBeOnTheScreen();
@@ -128,6 +183,33 @@ describe('opening the viewer', () => {
     fireEvent(full, 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
     expect(screen.getByTestId('image-modal-close')).toBeOnTheScreen();
+  });
+
+  it('closes when the viewer cannot load (offline), keeps the picture and tries again next time', async () => {
+    const kit = viewerKit.loaded();
+    const loaded = jest.spyOn(viewerKit, 'loaded').mockReturnValue(undefined);
+    const loadKit = jest
+      .spyOn(viewerKit, 'load')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(kit!);
+    try {
+      renderImage(<Image image={record} source={record.src} />);
+      load(pagePicture());
+      fireEvent.press(pagePicture());
+      expect(screen.getByTestId('fullscreen-spinner')).toBeOnTheScreen();
+      await act(async () => {});
+      expect(viewer()).toBeNull();
+      expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
+      expect(pagePicture()).toBeOnTheScreen();
+
+      fireEvent.press(pagePicture());
+      await act(async () => {});
+      expect(screen.getByTestId('image-modal-picture')).toBeOnTheScreen();
+      expect(loadKit).toHaveBeenCalledTimes(2);
+    } finally {
+      loaded.mockRestore();
+      loadKit.mockRestore();
+    }
   });
 
   it('keeps a still copy on the page while open, without placeholder or tap', () => {

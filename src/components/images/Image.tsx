@@ -1,20 +1,23 @@
 import { Image as ExpoImage, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type ImageStyle,
   type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
 } from 'react-native';
 import { css, styled, useTheme } from 'styled-components/native';
 
 import { FullscreenSpinner } from '@/core/layout/FullscreenSpinner';
 import type { AppTheme } from '@/core/theme/theme';
 
-import { ImageModal } from './ImageModal';
 import { ImageSkeleton } from './ImageSkeleton';
-import { pageImageUri, sourceUri } from './imageSource';
+import { IMAGE_BUTTON_ROLE } from './imageButtonRole';
+import { pageImageUri, pictureText, sourceUri } from './imageSource';
+import { viewerKit } from './viewerKit';
 import type { ImageRecord, ImageSize, ImageSourceInput, PixelSize } from './types';
 import { galleryIndex, galleryNeighbours, itemForSource, viewerContent } from './viewerState';
 
@@ -36,9 +39,10 @@ export interface ImageProps {
   onPress?: () => void;
   openInModal?: boolean;
   contentFit?: ImageContentFit;
+  /** The text alternative; without it the caption or the title stands for the picture. */
   alt?: string;
   style?: StyleProp<ImageStyle>;
-  /** An advisory text; read out where there is no `alt`. */
+  /** An advisory text; read out where there is no `alt` nor caption. */
   title?: string;
   ref?: Ref<ImageHandle>;
 }
@@ -126,6 +130,43 @@ function autoHeight(
   return Math.min(max, (width * natural.height) / natural.width);
 }
 
+interface HolderProps {
+  pressable: boolean;
+  onPress: () => void;
+  /** The control's name, or the picture's text when it is no control. */
+  name?: string;
+  children: ReactNode;
+}
+
+/**
+ * What holds the picture: a button while a press does something, otherwise a plain frame that is
+ * no control at all (a disabled button would be announced as one, dimmed).
+ */
+function PictureHolder({ pressable, onPress, name, children }: HolderProps) {
+  if (pressable) {
+    return (
+      <Pressable
+        style={FILL}
+        onPress={onPress}
+        accessibilityRole={IMAGE_BUTTON_ROLE}
+        accessibilityLabel={name}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      style={FILL}
+      accessible={!!name}
+      accessibilityRole={name ? 'image' : undefined}
+      accessibilityLabel={name}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
  * A backend picture: the thumbnail that suits the frame, a placeholder until it is decoded, and
  * on a tap the full picture in the viewer, paging through its gallery.
@@ -146,6 +187,7 @@ export function Image({
   ref,
 }: ImageProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const frame = frameOf(size);
   const uri = pageImageUri(image, source, size);
   // A caller that gives only the record still opens its full picture.
@@ -159,6 +201,29 @@ export function Image({
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
 
   const ready = !!uri && loaded?.uri === uri;
+
+  // The viewer's zoom and swipes need the gesture and animation libraries: they arrive the first
+  // time a picture is opened. A viewer that cannot load (offline) closes, and the picture in the
+  // page stays; the next opening tries again.
+  const [viewer, setViewer] = useState(viewerKit.loaded);
+  useEffect(() => {
+    if (!isOpen || viewer) return;
+    let live = true;
+    viewerKit.load().then(
+      (kit) => {
+        if (live) setViewer(kit);
+      },
+      () => {
+        if (!live) return;
+        setIsOpen(false);
+        setActive(undefined);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [isOpen, viewer]);
+  const ImageModal = viewer?.ImageModal;
 
   const open = () => {
     if (!ready) return;
@@ -189,6 +254,10 @@ export function Image({
   const height = autoHeight(frame, style, frameWidth, ready ? loaded?.size : undefined);
   const radius = frame === 'lg' ? parseFloat(theme.size.radius.lg) : 0;
 
+  const text = pictureText({ alt, description: description ?? image?.description, title });
+  // A control needs a name even where the picture itself is decoration.
+  const controlName = text || (tapOpens ? t('ui:a11y.openPicture') : undefined);
+
   const content = viewerContent(active, { source: fullSource, id, description });
   const index = galleryIndex(gallery, id, active);
   const { previous, next } = galleryNeighbours(gallery, index);
@@ -202,12 +271,10 @@ export function Image({
         onLayout={AUTO_MAX_HEIGHT[frame] !== undefined ? onLayout : undefined}
         testID="image-frame"
       >
-        <Pressable
-          style={FILL}
-          disabled={!pressable}
+        <PictureHolder
+          pressable={pressable}
           onPress={handlePress}
-          accessibilityRole={pressable ? 'imagebutton' : 'image'}
-          accessibilityLabel={alt ?? title}
+          name={pressable ? controlName : text || undefined}
         >
           <Inner>
             {uri && (
@@ -215,17 +282,17 @@ export function Image({
                 testID="image-picture"
                 source={{ uri }}
                 contentFit={contentFit}
-                alt={alt}
-                accessibilityLabel={alt ?? title}
+                accessibilityLabel={text}
                 onLoad={onLoad}
                 style={[FILL, { borderRadius: radius }, style, !ready && HIDDEN]}
               />
             )}
             {!ready && <ImageSkeleton height={frame === 'full' ? '100%' : '93%'} radius={radius} />}
           </Inner>
-        </Pressable>
+        </PictureHolder>
       </Root>
-      {isOpen && (
+      {isOpen && !ImageModal && <FullscreenSpinner />}
+      {isOpen && ImageModal && (
         <ImageModal
           isOpen
           id={content.id}
@@ -242,8 +309,7 @@ export function Image({
                 contentFit="contain"
                 // A browser would otherwise start dragging the picture itself instead of the swipe.
                 draggable={false}
-                alt={alt}
-                accessibilityLabel={content.description || alt}
+                accessibilityLabel={content.description || text}
                 style={FILL}
                 // Ends on failure too, so a broken picture never leaves the spinner turning.
                 onLoadEnd={() => setFullLoadedUri(content.uri)}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -69,6 +70,7 @@ function OpenViewer({
   onNextImage,
 }: Omit<ImageModalProps, 'isOpen'>) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [direction, setDirection] = useState<ViewerDirection>('open');
@@ -146,6 +148,7 @@ function OpenViewer({
                 $side="left"
                 onPress={previous}
                 accessibilityRole="button"
+                accessibilityLabel={t('ui:a11y.previousPicture')}
                 testID="image-modal-previous"
               >
                 <ArrowLeft color={theme.color.main.azure} />
@@ -156,12 +159,18 @@ function OpenViewer({
                 $side="right"
                 onPress={next}
                 accessibilityRole="button"
+                accessibilityLabel={t('ui:a11y.nextPicture')}
                 testID="image-modal-next"
               >
                 <ArrowRight color={theme.color.main.azure} />
               </PageButton>
             )}
-            <Close onPress={close} accessibilityRole="button" testID="image-modal-close">
+            <Close
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={t('ui:a11y.close')}
+              testID="image-modal-close"
+            >
               <IcoClose width={20} height={20} color={theme.color.text} />
             </Close>
           </Stage>

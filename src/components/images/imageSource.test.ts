@@ -1,4 +1,4 @@
-import { pageImageUri, sourceUri, thumbnailTargetWidth } from './imageSource';
+import { pageImageUri, pictureText, sourceUri, thumbnailTargetWidth } from './imageSource';
 import type { ImageRecord } from './types';
 
 const withThumbs: ImageRecord = {
@@ -67,5 +67,18 @@ describe('which picture an Image draws', () => {
     expect(sourceUri({ uri: 'a.png' })).toBe('a.png');
     expect(sourceUri({ uri: null })).toBeUndefined();
     expect(sourceUri(null)).toBeUndefined();
+  });
+});
+
+describe('the text that stands for a picture', () => {
+  it.each([
+    ['the caller’s alt first', { alt: 'Logo', description: 'Caption', title: 'Card' }, 'Logo'],
+    ['an empty alt: decoration', { alt: '', description: 'Caption', title: 'Card' }, ''],
+    ['else the caption', { description: ' Caption ', title: 'Card' }, 'Caption'],
+    ['else the title', { description: '  ', title: 'Card' }, 'Card'],
+    ['a missing caption', { description: null, title: 'Card' }, 'Card'],
+    ['nothing at all: decoration', {}, ''],
+  ])('takes %s', (_case, texts, expected) => {
+    expect(pictureText(texts)).toBe(expected);
   });
 });

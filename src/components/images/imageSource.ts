@@ -34,3 +34,21 @@ export function pageImageUri(
 export function hasPicture(image: ImageRecord | null | undefined): boolean {
   return nonEmpty(image?.src) !== undefined;
 }
+
+export interface PictureTexts {
+  /** The caller's text alternative; an empty one marks the picture as decoration. */
+  alt?: string;
+  /** The caption the viewer shows, else the record's own description. */
+  description?: string | null;
+  /** An advisory text, the last resort. */
+  title?: string;
+}
+
+/**
+ * The text that stands for a picture: the caller's alt, else its caption, else its advisory
+ * title. Blank texts do not count; without any the picture is decoration and reads as nothing.
+ */
+export function pictureText({ alt, description, title }: PictureTexts): string {
+  if (alt !== undefined) return alt.trim();
+  return nonEmpty(description)?.trim() ?? nonEmpty(title)?.trim() ?? '';
+}

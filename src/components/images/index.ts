@@ -12,13 +12,6 @@ export {
 export { getClosestThumbnail } from './getClosestThumbnail';
 export { IcoClose } from './IcoClose';
 export { Image, type ImageHandle, type ImageProps } from './Image';
-export {
-  ImageModal,
-  type ImageModalProps,
-  VIEWER_MAX_ZOOM,
-  VIEWER_MIN_ZOOM,
-  type ViewerDirection,
-} from './ImageModal';
 export { ImageSkeleton, type ImageSkeletonProps } from './ImageSkeleton';
 export { hasPicture, pageImageUri, sourceUri, thumbnailTargetWidth } from './imageSource';
 export { ImageWrapper, type ImageWrapperProps } from './ImageWrapper';
@@ -31,11 +24,4 @@ export type {
   ImageThumb,
   PixelSize,
 } from './types';
-export { useImageModalPanBehavior, type ImageModalPanOperations } from './useImageModalPanBehavior';
-export {
-  ZoomableView,
-  type ZoomableViewHandle,
-  type ZoomablePanEvent,
-  type ZoomableViewProps,
-  type ZoomableViewState,
-} from './ZoomableView';
+// The viewer (ImageModal, ZoomableView) is not exported here: pictures load it when first opened.

@@ -1,4 +1,5 @@
 import { type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type {
   TextInput as NativeTextInput,
   TextInputProps as NativeTextInputProps,
@@ -31,6 +32,7 @@ export function PasswordInput({
   ...fieldProps
 }: PasswordInputProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const locale = useAppEnvStore((state) => state.locale);
   const [shown, setShown] = useState(false);
 
@@ -57,7 +59,7 @@ export function PasswordInput({
         />
         <EyeButton
           accessibilityRole="button"
-          accessibilityState={{ checked: shown }}
+          accessibilityLabel={t(shown ? 'ui:a11y.hidePassword' : 'ui:a11y.showPassword')}
           onPress={() => setShown((value) => !value)}
           testID="password-eye"
         >

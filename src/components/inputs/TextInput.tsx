@@ -1,4 +1,5 @@
 import { type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type {
   TextInput as NativeTextInput,
   TextInputProps as NativeTextInputProps,
@@ -50,6 +51,7 @@ function LockableInput({
   ...fieldProps
 }: TextInputProps & { kind: FieldKind }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const locale = useAppEnvStore((state) => state.locale);
   // Later changes of `editable` are not followed: once unlocked, a field stays unlocked.
   const [locked, setLocked] = useState(() => !editable);
@@ -80,6 +82,7 @@ function LockableInput({
         {locked && withPencil ? (
           <PencilButton
             accessibilityRole="button"
+            accessibilityLabel={t('ui:a11y.edit')}
             hitSlop={8}
             onPress={() => setLocked(false)}
             testID="input-pencil"

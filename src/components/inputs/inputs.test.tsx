@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { type AppTheme, darkTheme, lightTheme } from '@/core/theme/theme';
 
@@ -58,7 +59,7 @@ describe('lock state of text and e-mail fields', () => {
     expect(field().props.editable).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
     expect(fieldStyle()).toMatchObject({
-      color: '#777777',
+      color: '#767676',
       fontFamily: 'NotoSansRegular',
       borderColor: '#CCCCCC',
     });
@@ -76,8 +77,8 @@ describe('lock state of text and e-mail fields', () => {
     renderInTheme(<TextInput placeholder="Field" editable={false} />, darkTheme);
     expect(field().props.editable).toBe(false);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(fieldStyle()).toMatchObject({ color: '#99CCFF', backgroundColor: '#77777725' });
-    expect(field().props.placeholderTextColor).toBe('#777777');
+    expect(fieldStyle()).toMatchObject({ color: '#99CCFF', backgroundColor: '#A8A8A825' });
+    expect(field().props.placeholderTextColor).toBe('#A8A8A8');
   });
 
   it('an unlocked field shows no pencil even with withPencil', () => {
@@ -99,17 +100,22 @@ describe('lock state of text and e-mail fields', () => {
 });
 
 describe('password field', () => {
+  beforeAll(async () => {
+    await initI18n();
+  });
+
   it('starts hidden and the eye flips between hidden and shown', () => {
     renderInTheme(<PasswordInput placeholder="Field" />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('password-hidden')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('password-eye'));
+    // The eye is named after what a press does next.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('password-shown')).toBeTruthy();
     expect(screen.queryByTestId('password-hidden')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('password-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('password-hidden')).toBeTruthy();
   });

@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  type DimensionValue,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { isMobile } from '@/core/platform';
 import type { ThemeName } from '@/core/theme/theme';
 
 /** Placeholder fill per colour mode: a soft grey on white, a lighter slate on the dark ground. */
@@ -42,19 +42,30 @@ export function Skeleton({
 }: SkeletonProps) {
   const theme = useTheme();
   const colorMode = mode ?? theme.name;
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    // The timing follows the system's reduce-motion setting by itself.
-    opacity.value = withRepeat(
-      withTiming(PULSE_LOW_OPACITY, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(opacity);
+    // React Native's own animations: placeholders are on most screens and a pulse needs no
+    // animation library. With reduced motion on, the block stays still.
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: isMobile,
+      });
+    const pulse = Animated.loop(Animated.sequence([step(PULSE_LOW_OPACITY), step(1)]));
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .catch(() => false)
+      .then((reduced) => {
+        if (live && !reduced) pulse.start();
+      });
+    return () => {
+      live = false;
+      pulse.stop();
+    };
   }, [opacity]);
-
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <Animated.View
@@ -63,7 +74,7 @@ export function Skeleton({
       importantForAccessibility="no-hide-descendants"
       style={[
         { width, height, borderRadius: radius, backgroundColor: SKELETON_COLORS[colorMode] },
-        pulse,
+        { opacity },
         style,
       ]}
     />

@@ -1,16 +1,45 @@
+import { useEffect, useState } from 'react';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createKit } from '@/core/layout/kit';
+
 import { MessageToast } from './MessageToast';
-import { NewsToast } from './NewsToast';
+import type { NewsToastProps } from './NewsToast';
 
 export const TOAST_VISIBILITY_TIME = 6000;
+
+// The news toast draws the catalogue's cards (pictures, rich text): its module loads the first
+// time one is shown, not with the host that every screen has.
+const newsToastKit = createKit(() => import('./NewsToast'));
+
+/** The news toast once its module is there; one that cannot load (offline) hides unseen. */
+function LazyNewsToast(props: NewsToastProps) {
+  const [kit, setKit] = useState(newsToastKit.loaded);
+  const { onHide } = props;
+  useEffect(() => {
+    if (kit) return;
+    let live = true;
+    newsToastKit.load().then(
+      (loaded) => {
+        if (live) setKit(loaded);
+      },
+      () => {
+        if (live) onHide();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit, onHide]);
+  return kit ? <kit.NewsToast {...props} /> : null;
+}
 
 const toastConfig: ToastConfig = {
   success: ({ text1, text2 }) => <MessageToast kind="success" text1={text1} text2={text2} />,
   error: ({ text1, text2 }) => <MessageToast kind="error" text1={text1} text2={text2} />,
   newsNotification: ({ props, hide }) => (
-    <NewsToast
+    <LazyNewsToast
       blogArticles={(props as { blogArticles?: unknown } | undefined)?.blogArticles}
       onHide={hide}
     />

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
 import { Video } from './Video.web';
@@ -9,6 +10,10 @@ function frame() {
 }
 
 describe('Video on the web', () => {
+  beforeAll(async () => {
+    await initI18n();
+  });
+
   it('embeds the player of a checked id with the locale, 16:9 at the window width', () => {
     act(() => useAppEnvStore.setState({ locale: 'cs' }));
     render(<Video id="dQw4w9WgXcQ" />);
@@ -17,6 +22,8 @@ describe('Video on the web', () => {
       src: 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?controls=1&hl=cs',
       height: (750 / 16) * 9,
       referrerPolicy: 'strict-origin-when-cross-origin',
+      // Screen readers announce a frame by its title.
+      title: 'Video',
     });
   });
 

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
@@ -12,6 +13,7 @@ export interface VideoProps {
 
 /** One video in the service's embedded player, 16:9 at the window's width. */
 export function Video({ id }: VideoProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const locale = useAppEnvStore((state) => state.locale);
   const src = embedUrl(id, locale);
@@ -21,6 +23,7 @@ export function Video({ id }: VideoProps) {
     <View style={{ height }}>
       {createElement('iframe', {
         src,
+        title: t('ui:a11y.video'),
         width: '100%',
         height,
         style: { border: 0, display: 'block', width: '100%', height },

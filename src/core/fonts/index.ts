@@ -1,3 +1,3 @@
 export { APP_FONT_FAMILIES, fontFamilyForLocale, type AppFontFamily } from './families';
 export type { AppFontsState } from './types';
-export { useAppFonts } from './useAppFonts';
+export { loadLocaleFonts, useAppFonts } from './useAppFonts';

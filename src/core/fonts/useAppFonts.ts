@@ -7,3 +7,8 @@ const EMBEDDED: AppFontsState = Object.freeze({ loaded: true, error: null });
 export function useAppFonts(): AppFontsState {
   return EMBEDDED;
 }
+
+/** Every language's faces are embedded on phones. */
+export function loadLocaleFonts(_locale: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
 import type { AppFontsState } from './types';
-import { fontFaceCss, firstScreenProbes, injectFontFaces, waitForFonts } from './webFontFaces';
-import { webFontFiles } from './webFontFiles';
+import { addJapaneseFaces, firstScreenProbes, JAPANESE_PROBES, waitForFonts } from './webFontFaces';
 
 /** Longest wait for the first screen's faces; after it the page shows fallbacks and swaps later. */
 const FONT_WAIT_MS = 3000;
@@ -14,17 +13,19 @@ let pending: Promise<Error | null> | null = null;
 function loadWebFonts(): Promise<Error | null> {
   if (!pending) {
     if (typeof document === 'undefined') return Promise.resolve(null);
-    injectFontFaces(document, fontFaceCss(webFontFiles));
-    const probes = firstScreenProbes(useAppEnvStore.getState().locale);
-    pending = waitForFonts(document.fonts, probes, FONT_WAIT_MS);
+    // Before the texts' start has stored a language, the page's own choice (made by the same
+    // rules before the app loaded) tells which faces the first screen uses.
+    const locale = useAppEnvStore.getState().locale ?? document.documentElement.lang;
+    const registered = locale === 'ja' ? addJapaneseFaces(document) : Promise.resolve();
+    pending = waitForFonts(document.fonts, firstScreenProbes(locale), FONT_WAIT_MS, registered);
   }
   return pending;
 }
 
 /**
- * Registers the families as unicode-range slices and reports ready once the first screen's faces
- * are in, or after a short wait. A failure still counts as loaded, with its error, so the app
- * renders with the system fonts rather than not at all.
+ * Reports ready once the first screen's faces are in, or after a short wait. A failure still
+ * counts as loaded, with its error, so the app renders with the system fonts rather than not at
+ * all.
  */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>({ loaded: false, error: null });
@@ -40,4 +41,13 @@ export function useAppFonts(): AppFontsState {
   }, []);
 
   return state;
+}
+
+/**
+ * Gets the faces of a language ready before the app switches to it (at most a short wait): only
+ * Japanese has faces of its own. Never rejects; a face that does not arrive is swapped in later.
+ */
+export async function loadLocaleFonts(locale: string): Promise<void> {
+  if (locale !== 'ja' || typeof document === 'undefined') return;
+  await waitForFonts(document.fonts, JAPANESE_PROBES, FONT_WAIT_MS, addJapaneseFaces(document));
 }

@@ -1,65 +1,86 @@
 import {
+  addJapaneseFaces,
+  type FacesHost,
+  type FacesLink,
   FONT_STYLE_ELEMENT_ID,
   type FontLoader,
   firstScreenProbes,
-  fontFaceCss,
-  injectFontFaces,
-  type StyleHost,
+  JAPANESE_FACES_ID,
   waitForFonts,
-  type WebFontFile,
 } from './webFontFaces';
 
-const latin: WebFontFile = {
-  family: 'NotoSansRegular',
-  subset: 'latin',
-  unicodeRange: 'U+0000-00FF,U+0131',
-  src: '/assets/noto-sans-latin-400-normal.abc.woff2',
-};
+type FakeLink = FacesLink & { fire(type: 'load' | 'error'): void; sheet?: unknown };
 
-describe('fontFaceCss', () => {
-  it('registers each slice under the app family with its unicode range', () => {
-    const css = fontFaceCss([latin, { ...latin, family: 'NotoSansJABold', subset: '[3]' }]);
-    const rules = css.split('\n');
-    expect(rules).toHaveLength(2);
-    expect(rules[0]).toBe(
-      '@font-face{font-family:"NotoSansRegular";font-style:normal;font-weight:400;' +
-        'font-display:swap;src:url("/assets/noto-sans-latin-400-normal.abc.woff2") format("woff2");' +
-        'unicode-range:U+0000-00FF,U+0131;}',
-    );
-    expect(rules[1]).toContain('font-family:"NotoSansJABold"');
+function fakeLink(init: Partial<FacesLink> = {}): FakeLink {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    id: '',
+    rel: '',
+    href: '',
+    ...init,
+    addEventListener: (type, listener) => (listeners[type] ??= []).push(listener),
+    fire: (type) => listeners[type]?.forEach((listener) => listener()),
+  };
+}
+
+/** A page with the Latin faces' element naming the Japanese sheet, and what it already holds. */
+function fakePage({
+  jaHref = '/fonts/noto-sans-jp.abc.css',
+  existing = null as FakeLink | null,
+} = {}) {
+  const appended: FakeLink[] = [];
+  const doc: FacesHost = {
+    getElementById: (id) => {
+      if (id === FONT_STYLE_ELEMENT_ID) return { getAttribute: () => jaHref };
+      if (id === JAPANESE_FACES_ID) {
+        return existing ?? appended.find((node) => node.id === id) ?? null;
+      }
+      return null;
+    },
+    createElement: () => fakeLink(),
+    head: { appendChild: (node: never) => appended.push(node) },
+  };
+  return { doc, appended };
+}
+
+function settledYet(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  return new Promise((resolve) => setTimeout(() => resolve(settled), 0));
+}
+
+describe('addJapaneseFaces', () => {
+  it('adds the sheet the page names, once, and settles when it has loaded', async () => {
+    const { doc, appended } = fakePage();
+    const first = addJapaneseFaces(doc);
+    const second = addJapaneseFaces(doc);
+    expect(appended).toHaveLength(1);
+    expect(appended[0]).toMatchObject({
+      id: JAPANESE_FACES_ID,
+      rel: 'stylesheet',
+      href: '/fonts/noto-sans-jp.abc.css',
+    });
+    expect(await settledYet(first)).toBe(false);
+    appended[0].fire('load');
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 
-  it('keeps a quote in a file URL from ending the rule early', () => {
-    const css = fontFaceCss([{ ...latin, src: '/assets/a"b.woff2' }]);
-    expect(css).toContain('url("/assets/a\\22 b.woff2")');
+  it('waits for the sheet that the page added itself, also when it fails', async () => {
+    const existing = fakeLink({ id: JAPANESE_FACES_ID });
+    const { doc, appended } = fakePage({ existing });
+    const added = addJapaneseFaces(doc);
+    expect(appended).toEqual([]);
+    existing.fire('error');
+    await expect(added).resolves.toBeUndefined();
   });
 
-  it('drops slices without a usable URL or range', () => {
-    const css = fontFaceCss([
-      { ...latin, src: undefined as unknown as string },
-      { ...latin, unicodeRange: 'U+0000;} body{display:none' },
-      latin,
-    ]);
-    expect(css.split('\n')).toHaveLength(1);
-  });
-});
-
-describe('injectFontFaces', () => {
-  function fakeDocument() {
-    const appended: { id: string; textContent: string | null }[] = [];
-    const doc: StyleHost = {
-      getElementById: (id) => appended.find((node) => node.id === id) ?? null,
-      createElement: () => ({ id: '', textContent: null }),
-      head: { appendChild: (node: never) => appended.push(node) },
-    };
-    return { doc, appended };
-  }
-
-  it('adds one style sheet per page however often it is called', () => {
-    const { doc, appended } = fakeDocument();
-    injectFontFaces(doc, 'a{}');
-    injectFontFaces(doc, 'b{}');
-    expect(appended).toEqual([{ id: FONT_STYLE_ELEMENT_ID, textContent: 'a{}' }]);
+  it.each([
+    ['the sheet has already loaded', { existing: Object.assign(fakeLink(), { sheet: {} }) }],
+    ['the page names no sheet (a page without the faces)', { jaHref: null as unknown as string }],
+  ])('settles at once when %s', async (_case, page) => {
+    const { doc, appended } = fakePage(page);
+    expect(await settledYet(addJapaneseFaces(doc))).toBe(true);
+    expect(appended).toEqual([]);
   });
 });
 
@@ -123,6 +144,28 @@ describe('waitForFonts', () => {
     const result = waitForFonts(fonts, probes, 3000);
     jest.advanceTimersByTime(3000);
     await expect(result).resolves.toBeNull();
+  });
+
+  it('starts loading once the faces are registered, within the same time limit', async () => {
+    jest.useFakeTimers();
+    const fonts = loader(async () => [{}]);
+    let register!: () => void;
+    const registered = new Promise<void>((resolve) => (register = resolve));
+    const result = waitForFonts(fonts, probes, 3000, registered);
+    await Promise.resolve();
+    expect(fonts.load).not.toHaveBeenCalled();
+    register();
+    await expect(result).resolves.toBeNull();
+    expect(fonts.load).toHaveBeenCalledTimes(4);
+
+    const never = waitForFonts(
+      loader(async () => [{}]),
+      probes,
+      3000,
+      new Promise(() => {}),
+    );
+    jest.advanceTimersByTime(3000);
+    await expect(never).resolves.toBeNull();
   });
 
   it('does not wait where the browser has no font loading interface', async () => {

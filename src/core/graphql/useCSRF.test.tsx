@@ -184,3 +184,32 @@ it.each([
 ])('csrfHeaders(%j)', (pair, expected) => {
   expect(csrfHeaders(pair)).toEqual(expected);
 });
+
+describe('ready', () => {
+  it('waits for the first answer when a form is sent before it, then answers at once', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { result } = renderCSRF();
+    await advance(0);
+    expect(result.current.data).toBeUndefined();
+
+    let pair: unknown = 'not yet';
+    void result.current.ready().then((value) => (pair = value));
+    await advance(0);
+    expect(pair).toBe('not yet');
+
+    answer(new Response(JSON.stringify(PAIR), { status: 200 }));
+    await advance(0);
+    expect(pair).toEqual(PAIR);
+    await expect(result.current.ready()).resolves.toEqual(PAIR);
+  });
+
+  it('gives undefined when every try failed, so the form goes without the header as before', async () => {
+    reply(new Error('offline'), new Error('offline'), new Error('offline'));
+    const { result } = renderCSRF();
+    let pair: unknown = 'not yet';
+    void result.current.ready().then((value) => (pair = value));
+    await advance(2000);
+    expect(pair).toBeUndefined();
+  });
+});

@@ -23,6 +23,11 @@ export interface UseCSRFResult {
   loading: boolean;
   error: string | undefined;
   refresh: () => void;
+  /**
+   * The pair once the fetch under way has ended (at once when there is none): a form sent
+   * before the first answer arrived waits for it rather than going without its header.
+   */
+  ready: () => Promise<CSRFResult | undefined>;
 }
 
 const DEFAULT_RETRY_COUNT = 3;
@@ -108,6 +113,8 @@ export function useCSRF(options: UseCSRFOptions = {}): UseCSRFResult {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
+  const pending = useRef<Promise<CSRFResult | undefined> | null>(null);
+  const latest = useRef<CSRFResult | undefined>(undefined);
 
   // A new endpoint, key or options start a new fetch: it is loading from this render on.
   const fetchKey = [uri, apiKey, retryCount, retryDelay].join('\n');
@@ -126,14 +133,20 @@ export function useCSRF(options: UseCSRFOptions = {}): UseCSRFResult {
   }, []);
 
   const run = useCallback(async () => {
-    const result = await fetchWithRetries(uri, apiKey, {
+    const fetching = fetchWithRetries(uri, apiKey, {
       retryCount,
       retryDelay,
       isActive: () => mounted.current,
       onFailure: setError,
     });
+    pending.current = fetching;
+    const result = await fetching;
+    if (pending.current === fetching) pending.current = null;
     if (!mounted.current) return;
-    if (result) setData(result);
+    if (result) {
+      latest.current = result;
+      setData(result);
+    }
     setLoading(false);
   }, [uri, apiKey, retryCount, retryDelay]);
 
@@ -147,5 +160,10 @@ export function useCSRF(options: UseCSRFOptions = {}): UseCSRFResult {
     void run();
   }, [run]);
 
-  return { data, loading, error, refresh };
+  const ready = useCallback(
+    async () => (pending.current ? ((await pending.current) ?? latest.current) : latest.current),
+    [],
+  );
+
+  return { data, loading, error, refresh, ready };
 }

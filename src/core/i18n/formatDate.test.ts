@@ -84,6 +84,19 @@ describe('formatDate', () => {
   });
 });
 
+describe('loadDateFormat', () => {
+  it('gives dates back as received until the formatting has loaded, then formats them', async () => {
+    let fresh: typeof import('./formatDate') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./formatDate');
+    });
+    const { formatDate: format, loadDateFormat } = fresh!;
+    expect(format('2025-04-13 15:05:00', 'weekday', 'en')).toBe('2025-04-13 15:05:00');
+    await loadDateFormat();
+    expect(format('2025-04-13 15:05:00', 'weekday', 'en')).toBe('Sunday');
+  });
+});
+
 describe('toDate', () => {
   it('reads the backend form field by field in device time', () => {
     const date = toDate('2025-04-13 15:05:07');

@@ -1,11 +1,6 @@
-// Each function and locale by its own module: the package's index would bring all of date-fns
-// and its 190 locales into the web bundle, which Metro does not tree-shake.
-import type { Locale } from 'date-fns';
-import { format as formatWithPattern } from 'date-fns/format';
+// Reading dates is small and wanted early; formatting them brings the date library's formatters
+// and three locales, which load with the first screen that shows a date (`loadDateFormat`).
 import { isValid } from 'date-fns/isValid';
-import { cs } from 'date-fns/locale/cs';
-import { enUS } from 'date-fns/locale/en-US';
-import { ja } from 'date-fns/locale/ja';
 import { parseISO } from 'date-fns/parseISO';
 
 import {
@@ -17,6 +12,8 @@ import {
   shortTime,
   weekday,
 } from '@/core/constants';
+
+import type * as DatePatterns from './datePatterns';
 
 /** Format name of a `{{value, name}}` placeholder -> pattern. Other names are patterns themselves. */
 export const DATE_FORMAT_PATTERNS: Readonly<Record<string, string>> = {
@@ -30,11 +27,25 @@ export const DATE_FORMAT_PATTERNS: Readonly<Record<string, string>> = {
   monthYear,
 };
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { cs, en: enUS, ja };
+let patterns: typeof DatePatterns | undefined;
+let loading: Promise<void> | undefined;
 
-function dateLocaleOf(lng: string | undefined): Locale {
-  const code = lng?.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  return Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : enUS;
+/**
+ * Loads the date formatting, once; a failed load is tried again on the next call. Screens that
+ * show dates wait for it with the rest of their components.
+ */
+export function loadDateFormat(): Promise<void> {
+  if (patterns) return Promise.resolve();
+  loading ??= import('./datePatterns').then(
+    (loaded) => {
+      patterns = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 const ISO_LIKE = /^[+-]?\d{4,6}-\d{2}/;
@@ -66,17 +77,18 @@ function asReceived(value: unknown): string {
 }
 
 /**
- * The format function of translated placeholders. A value that is not a readable date, and a
- * pattern the date library refuses, give the value back as received; it never throws.
+ * The format function of translated placeholders. A value that is not a readable date, a pattern
+ * the date library refuses, and any date before `loadDateFormat` has finished, give the value
+ * back as received; it never throws.
  */
 export function formatDate(value: unknown, format?: string, lng?: string): string {
   const name = format?.trim();
   if (!name) return asReceived(value);
   const date = toDate(value);
-  if (!date) return asReceived(value);
+  if (!date || !patterns) return asReceived(value);
   const pattern = Object.hasOwn(DATE_FORMAT_PATTERNS, name) ? DATE_FORMAT_PATTERNS[name] : name;
   try {
-    return formatWithPattern(date, pattern, { locale: dateLocaleOf(lng) });
+    return patterns.formatPattern(date, pattern, lng);
   } catch {
     return asReceived(value);
   }

@@ -23,6 +23,11 @@ function coldStart(stored: Store['locale'], device: string[]): I18nModule {
   return jest.requireActual<I18nModule>('./index');
 }
 
+/** The fresh copy's date formatting, loaded as a screen that shows dates loads it. */
+function loadDates(): Promise<void> {
+  return jest.requireActual<typeof import('./formatDate')>('./formatDate').loadDateFormat();
+}
+
 describe('initI18n', () => {
   it('does not start when the module is imported', () => {
     const { default: i18n } = coldStart(undefined, ['ja-JP']);
@@ -128,12 +133,14 @@ describe('translations after the start', () => {
   ])('in %s formats %s through the date formatter', async (lng, key, expected) => {
     const { default: i18n, initI18n } = coldStart(lng, []);
     await initI18n();
+    await loadDates();
     expect(i18n.t(key, { date: '2025-04-13 15:05:00' })).toBe(expected);
   });
 
   it('shows an unreadable date placeholder as received', async () => {
     const { default: i18n, initI18n } = coldStart('en', []);
     await initI18n();
+    await loadDates();
     expect(i18n.t('date.dateStart', { date: '' })).toBe('Start: ');
     expect(i18n.t('date.dateEnd', { date: 'tba' })).toBe('End: tba');
     expect(i18n.t('date.timeShort', { time: '2025-04-13 15:05:00' })).toBe('15.05');
@@ -142,6 +149,7 @@ describe('translations after the start', () => {
   it('follows a change of language, also in formatted dates', async () => {
     const { default: i18n, initI18n, changeLanguage } = coldStart('en', []);
     await initI18n();
+    await loadDates();
     await changeLanguage('ja');
     expect(i18n.language).toBe('ja');
     expect(i18n.t('date.weekday', { date: '2025-04-13 15:05:00' })).toBe('日曜日');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { css, styled } from 'styled-components/native';
 
+import { ChunkBoundary } from './ChunkBoundary';
 import { FullscreenSpinner } from './FullscreenSpinner';
 import { KeyboardScrollView } from './KeyboardScrollView';
 
@@ -45,7 +46,7 @@ export function AppScreen({
 }: AppScreenProps) {
   const content = (
     <Content testID="app-screen-content" $padded={contentPadding}>
-      {children}
+      <ChunkBoundary>{children}</ChunkBoundary>
     </Content>
   );
   return (

@@ -22,10 +22,12 @@ const Message = styled(TextBold)`
 export interface DetailFailureProps {
   /** Runs the screen's query again; the screen shows the record once it arrives. */
   onRetry: () => Promise<unknown> | void;
+  /** What failed, in the visitor's words; by default that the page could not be loaded. */
+  message?: string;
 }
 
 /** A detail whose request failed: the failure text and a button that asks again. */
-export function DetailFailure({ onRetry }: DetailFailureProps) {
+export function DetailFailure({ onRetry, message }: DetailFailureProps) {
   const { t } = useTranslation();
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
@@ -50,7 +52,7 @@ export function DetailFailure({ onRetry }: DetailFailureProps) {
   return (
     <AppScreen>
       <Column>
-        <Message fz={16}>{t('ui:detail.failed')}</Message>
+        <Message fz={16}>{message ?? t('ui:detail.failed')}</Message>
         <Button
           color="azure"
           size="withPadding"

@@ -1,10 +1,15 @@
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { isMobile } from '@/core/platform';
 
 import { Spinner } from './Spinner';
 
 export const SPINNER_FADE_MS = 150;
 
+// React Native's own animations: this overlay is on every screen's frame, and a fade needs no
+// animation library.
 const Overlay = styled(Animated.View)`
   position: absolute;
   top: 0;
@@ -17,14 +22,20 @@ const Overlay = styled(Animated.View)`
   background-color: ${({ theme }) => theme.color.background};
 `;
 
-/** A loading overlay over the whole frame; fades in and, when removed, out. */
+/** A loading overlay over the whole frame; fades in, and goes as soon as it is removed. */
 export function FullscreenSpinner() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: SPINNER_FADE_MS,
+      useNativeDriver: isMobile,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
-    <Overlay
-      testID="fullscreen-spinner"
-      entering={FadeIn.duration(SPINNER_FADE_MS)}
-      exiting={FadeOut.duration(SPINNER_FADE_MS)}
-    >
+    <Overlay testID="fullscreen-spinner" style={{ opacity }}>
       <Spinner />
     </Overlay>
   );

@@ -8,12 +8,21 @@ import { AppScreen } from './AppScreen';
 import { Button } from './Button';
 
 export const HOME_ROUTE = '/app';
+/** The widest phone screen, less the frame's inner spacing. */
+const PHONE_WIDTH_MAX = 400;
 
 const Column = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   gap: ${({ theme }) => theme.size.gap.lg};
+`;
+
+// On a wide window the button keeps a phone's width instead of spanning the whole window.
+const ButtonRow = styled.View`
+  flex-direction: row;
+  width: 100%;
+  max-width: ${PHONE_WIDTH_MAX}px;
 `;
 
 const Title = styled(TextBold)`
@@ -34,14 +43,16 @@ export function NotFoundScreen() {
       <Column>
         <Title fz={20}>{title}</Title>
         <IcoFind width={96} height={96} />
-        <Button
-          color="azure"
-          size="fullwidth"
-          variant="filled"
-          onPress={() => router.replace(HOME_ROUTE)}
-        >
-          {t('screens.notFound.button')}
-        </Button>
+        <ButtonRow>
+          <Button
+            color="azure"
+            size="fullwidth"
+            variant="filled"
+            onPress={() => router.replace(HOME_ROUTE)}
+          >
+            {t('screens.notFound.button')}
+          </Button>
+        </ButtonRow>
       </Column>
     </AppScreen>
   );

@@ -8,12 +8,14 @@ import { useTheme } from 'styled-components/native';
 
 import { isTokenValid } from '@/core/auth/tokens';
 import { useAppFonts } from '@/core/fonts';
+import { useI18nReady } from '@/core/i18n/useI18nReady';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { MenuProvider, useMenuContext } from '@/features/menu/MenuContext';
 
 import { ThemeProvider } from './ThemeProvider';
 
 jest.mock('@/core/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('@/core/i18n/useI18nReady', () => ({ useI18nReady: jest.fn() }));
 jest.mock('@/core/auth/tokens', () => ({ isTokenValid: jest.fn(async () => undefined) }));
 jest.mock('@/core/social/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
@@ -29,6 +31,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 }));
 
 const fonts = jest.mocked(useAppFonts);
+const texts = jest.mocked(useI18nReady);
 const scheme = jest.mocked(useColorScheme);
 const segments = jest.mocked(useSegments);
 
@@ -72,14 +75,18 @@ function renderProvider() {
 beforeEach(() => {
   jest.clearAllMocks();
   fonts.mockReturnValue({ loaded: true, error: null });
+  texts.mockReturnValue(true);
   scheme.mockReturnValue('light');
   onRoute([]);
   useAppEnvStore.setState({ theme: null, isGuest: false });
 });
 
 describe('ThemeProvider', () => {
-  it('renders nothing and keeps the splash screen while the fonts load', () => {
-    fonts.mockReturnValue({ loaded: false, error: null });
+  it.each([
+    ['the fonts', () => fonts.mockReturnValue({ loaded: false, error: null })],
+    ['the texts', () => texts.mockReturnValue(false)],
+  ])('renders nothing and keeps the splash screen while %s load', (_what, loading) => {
+    loading();
     renderProvider();
     expect(screen.queryByTestId('theme')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();

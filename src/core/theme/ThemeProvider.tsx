@@ -1,18 +1,18 @@
 import { getApolloContext } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { type ReactNode, useContext, useEffect } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useColorScheme } from 'react-native';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { Toast } from '@/components/toast/Toast';
 import { isTokenValid } from '@/core/auth/tokens';
 import { crash } from '@/core/errors/crash';
 import { useAppFonts } from '@/core/fonts';
+import { useI18nReady } from '@/core/i18n/useI18nReady';
+import { RootView } from '@/core/layout/RootView';
 import { configureGoogleSignIn } from '@/core/social/googleSignIn';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { Menu } from '@/features/menu/Menu';
@@ -28,10 +28,13 @@ interface ThemeProviderProps {
 
 /**
  * Holds the screens back until the fonts are there, runs the start-up checks behind the splash
- * screen, picks the theme and provides the roots (gestures, bottom sheets, the main menu, toasts).
+ * screen, picks the theme and provides the roots (the root view, the main menu, toasts).
  */
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
+  // On the web the start language's texts arrive with the fonts; nothing draws before both.
+  const textsReady = useI18nReady();
+  const ready = fontsLoaded && textsReady;
   const client = useContext(getApolloContext()).client;
   const isGuest = useAppEnvStore((state) => state.isGuest);
   const storedTheme = useAppEnvStore((state) => state.theme);
@@ -46,7 +49,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   }, [fontError]);
 
   useEffect(() => {
-    if (!fontsLoaded) return;
+    if (!ready) return;
     void runStartupSequence(
       {
         configureSignIn: configureGoogleSignIn,
@@ -55,7 +58,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
       },
       isGuest,
     );
-  }, [fontsLoaded, client, isGuest]);
+  }, [ready, client, isGuest]);
 
   const themeName = chooseThemeName(storedTheme, systemScheme);
   const theme = themeName === 'dark' ? darkTheme : lightTheme;
@@ -64,26 +67,20 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     void SystemUI.setBackgroundColorAsync(rootBackgroundFor(themeName)).catch(() => undefined);
   }, [themeName]);
 
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <>
       {/* The screens draw under the status bar (edge to edge). */}
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <StyledThemeProvider theme={theme}>
-        <GestureHandlerRootView style={styles.root}>
-          <BottomSheetModalProvider>
-            {children}
-            {/* Outside the screens' error boundary, so it stays usable when a screen fails. */}
-            {menuShown && <Menu />}
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <RootView>
+          {children}
+          {/* Outside the screens' error boundary, so it stays usable when a screen fails. */}
+          {menuShown && <Menu />}
+        </RootView>
         <Toast />
       </StyledThemeProvider>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

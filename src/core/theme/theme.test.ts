@@ -113,3 +113,27 @@ describe('createColor and createSize', () => {
     expect(darkTheme.color.brandLogo).toEqual({ navy: '#FFFFFF', crimson: '#FFFFFF' });
   });
 });
+
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text contrast', () => {
+  it.each([
+    ['light', 'screen', lightTheme.color.steelGrey, lightTheme.color.background],
+    ['light', 'card', lightTheme.color.steelGrey, lightTheme.color.box.background],
+    ['dark', 'screen', darkTheme.color.steelGrey, darkTheme.color.background],
+    ['dark', 'card', darkTheme.color.steelGrey, darkTheme.color.box.background],
+  ])('secondary text reads at 4.5:1 or more in the %s theme on the %s', (_t, _on, fg, bg) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+});

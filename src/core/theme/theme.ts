@@ -94,7 +94,8 @@ export const colors: Readonly<Record<ThemeName, Palette>> = {
     white: '#FFFFFF',
     black: '#000000',
     silver: '#CCCCCC',
-    steelGrey: '#777777',
+    // Secondary texts: the darkest grey that still reads at 4.5:1 on white.
+    steelGrey: '#767676',
     positive: '#0DA300',
     menuIconX: '#FFFFFF',
     menuIconY: '#FFFFFF',
@@ -130,7 +131,8 @@ export const colors: Readonly<Record<ThemeName, Palette>> = {
     white: '#F5F5F5',
     black: '#363C44',
     silver: '#CCCCCC',
-    steelGrey: '#777777',
+    // Light enough to read at 4.5:1 on the dark cards as well as on the dark background.
+    steelGrey: '#A8A8A8',
     positive: '#0DA300',
     menuIconX: '#202328',
     menuIconY: '#FFFFFF',

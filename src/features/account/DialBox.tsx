@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Srdce } from '@/components/icons';
+import { isMobile } from '@/core/platform';
 
 import { degreesOf } from './dial';
 
@@ -30,14 +30,21 @@ export interface DialBoxProps {
  */
 export function DialBox({ rotation, onPress, accessibilityLabel, testID }: DialBoxProps) {
   const degrees = degreesOf(rotation);
-  // A dial that appears is already at its angle; only changes animate.
-  const angle = useSharedValue(degrees);
+  // A dial that appears is already at its angle; only changes animate. React Native's own
+  // animation: the dial is on several screens, and one turn needs no animation library.
+  const [angle] = useState(() => new Animated.Value(degrees));
 
   useEffect(() => {
-    angle.value = withTiming(degrees, { duration: DIAL_TURN_MS });
+    Animated.timing(angle, {
+      toValue: degrees,
+      duration: DIAL_TURN_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: isMobile,
+    }).start();
   }, [angle, degrees]);
 
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  const turn = { transform: [{ rotate }] };
 
   return (
     <Box style={turn} testID={testID} accessibilityValue={{ text: rotation }}>

@@ -14,6 +14,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { openLink } from '@/components/browser/openLink';
 import { APPSTORE_URL, GOOGLEPLAY_URL } from '@/core/constants';
 import { GetWelcomePageDocument } from '@/core/graphql/generated';
@@ -25,6 +28,9 @@ import { lightTheme } from '@/core/theme/theme';
 import { FirstRunEntry } from './FirstRunEntry';
 import { welcomePageVariables } from './welcomePage';
 import { WelcomeScreen } from './WelcomeScreen';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: false }));
 jest.mock('@/components/browser/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));

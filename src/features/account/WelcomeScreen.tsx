@@ -2,7 +2,7 @@ import { Link, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { HTML2 } from '@/components/html';
+import { HTML2 } from '@/components/content';
 import { VerticalStack } from '@/components/inputs';
 import { LogoWrapper } from '@/components/logo';
 import { useGetWelcomePageQuery } from '@/core/graphql/generated';
@@ -18,6 +18,7 @@ import { welcomeContent, welcomePageVariables } from './welcomePage';
 
 export const WELCOME_TITLE = 'VANTEXA 2025 – Quellany';
 const PRIVACY_POLICY_ROUTE = '/privacy-policy';
+const WELCOME_TEXT_MAX = 600;
 
 const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
@@ -25,6 +26,12 @@ const Scroll = styled.ScrollView.attrs({
 })`
   flex: 1;
   width: 100%;
+`;
+
+// As wide as its longest line up to a readable measure, and centred under the logo; on a phone
+// it takes the whole width as before.
+const WelcomeText = styled.View`
+  max-width: ${WELCOME_TEXT_MAX}px;
 `;
 
 const PrivacyLink = styled(NotoSansRegular)`
@@ -62,7 +69,11 @@ export function WelcomeScreen() {
       <Scroll>
         <LogoWrapper />
         <VerticalStack gap={48} align="center">
-          {content !== null && <HTML2 source={content} />}
+          {content !== null && (
+            <WelcomeText testID="welcome-text">
+              <HTML2 source={content} />
+            </WelcomeText>
+          )}
           <StoreBadges />
           <Button color="azure" variant="outline" size="fullwidth" width={250} onPress={onContinue}>
             {t('screens.welcome.button')}

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import {
   GetArtistDocument,
   GetArtistsDocument,
@@ -18,6 +21,9 @@ import ArtistDetailIndexRoute from '../../../app/app/artist/[id]';
 import ArtistLayout from '../../../app/app/artist/_layout';
 import ArtistIndexRoute from '../../../app/app/artist/index';
 import { artistLabelsVariables, artistListVariables } from './artistVariables';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 jest.mock('react-native-youtube-iframe', () => {

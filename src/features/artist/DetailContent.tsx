@@ -1,17 +1,10 @@
 import { useMemo } from 'react';
 
-import { Hero, type HeroTag } from '@/components/hero';
-import { HTML2 } from '@/components/html';
-import { Gallery, type ImageRecord } from '@/components/images';
+import { Gallery, HTML2, Hero, Section, Socials, Video } from '@/components/content';
+import { type HeroTag } from '@/components/hero';
+import type { ImageRecord } from '@/components/images';
 import type { LabelRecord } from '@/components/list';
-import { Section } from '@/components/section';
-import { Socials } from '@/components/socials';
-import {
-  type ContactList,
-  mapContactsToSocials,
-  Video,
-  videoIdsForLocale,
-} from '@/components/video';
+import { type ContactList, mapContactsToSocials, videoIdsForLocale } from '@/components/video';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
 import { detailChips, firstWebLink } from './records';

@@ -8,7 +8,7 @@ const isLabelActive = ({ id }: { id: string }) => id === 'l2';
 const picture = { id: 'p1', src: 'https://media.example/p1.png' };
 
 describe('artist cards', () => {
-  it('shows the perex as plain text, the chips as in the chip row, and the topped stripe', () => {
+  it('carries the perex, the chips as in the chip row, and the topped stripe', () => {
     const [card] = artistCards(
       [
         {
@@ -25,7 +25,7 @@ describe('artist cards', () => {
     expect(card).toEqual({
       id: 'a1',
       title: 'Ann',
-      content: 'Hi there',
+      content: '<p>Hi <b>there</b></p>',
       image: picture,
       allFilters: [
         { id: 'l1', name: 'Glass', color: 'mint', isActive: false },

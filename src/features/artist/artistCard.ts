@@ -1,8 +1,6 @@
 import type { ImageRecord } from '@/components/images';
 import { type LabelRecord, type LabelType, mapLabelToLabelType } from '@/components/list';
 
-import { plainText } from '@/components/html/plainText';
-
 import { toppedStripe } from './records';
 
 export type ArtistListItem = {
@@ -18,13 +16,14 @@ export type ArtistListItem = {
 export type ArtistCard = {
   id: string;
   title: string;
+  /** The perex as the backend gives it; the card shows its words as plain text. */
   content: string;
   image?: ImageRecord | null;
   allFilters?: LabelType[];
   primaryFilter: LabelType;
 };
 
-/** A list item as its card: the perex as plain text, chips lit as in the chip row, the stripe. */
+/** A list item as its card: the perex, chips lit as in the chip row, the stripe. */
 export function artistCard(
   item: ArtistListItem,
   isLabelActive: (chip: Omit<LabelType, 'isActive'>) => boolean,
@@ -32,7 +31,7 @@ export function artistCard(
   return {
     id: item.id,
     title: item.name ?? '',
-    content: plainText(item.perex),
+    content: item.perex ?? '',
     image: item.mainImage,
     allFilters: mapLabelToLabelType({ labels: item.labels, isLabelActive }),
     primaryFilter: toppedStripe(item),

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
+import { Image } from '@/components/content';
 import { useInAppBrowser } from '@/components/browser';
-import { Image } from '@/components/images';
 import { useGetBannersQuery } from '@/core/graphql/generated';
 import { Text } from '@/core/typography';
 

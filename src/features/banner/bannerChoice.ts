@@ -1,4 +1,5 @@
-import { hasPicture, type ImageRecord } from '@/components/images';
+import { hasPicture } from '@/components/images/imageSource';
+import type { ImageRecord } from '@/components/images/types';
 import { listQueryVariables, type ListVariables } from '@/components/list';
 
 /** A banner as the banner query answers it. */

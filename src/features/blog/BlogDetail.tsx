@@ -1,7 +1,4 @@
-import { Hero } from '@/components/hero';
-import { HTML2 } from '@/components/html';
-import { Gallery } from '@/components/images';
-import { Section } from '@/components/section';
+import { Gallery, HTML2, Hero, Section } from '@/components/content';
 import { useGetBlogArticleQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { DetailFailure } from '@/core/layout/DetailFailure';

@@ -7,6 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { labelQueryVariables, listQueryVariables } from '@/components/list';
 import { LabelGroupCode } from '@/core/constants';
 import {
@@ -23,6 +26,9 @@ import { bannerVariables } from '@/features/banner/bannerChoice';
 import BlogDetailRoute from '../../../app/app/blog/[id]';
 import BlogLayout from '../../../app/app/blog/_layout';
 import BlogIndexRoute from '../../../app/app/blog/index';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 

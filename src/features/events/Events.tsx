@@ -8,7 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { FilterBox, FilterChip } from '@/components/filters';
 import { IcoCalendar } from '@/components/icons';
 import { type LabelType, useCatalogueList } from '@/components/list';
-import { CatalogueList } from '@/components/list/CatalogueList';
+import { CatalogueList } from '@/components/list/LazyCatalogueList';
 import { LIST_BANNER_INDEX } from '@/core/constants';
 import { useGetEventLabelsQuery, useGetEventsQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';

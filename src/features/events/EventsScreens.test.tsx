@@ -7,6 +7,9 @@ import { EventProvider as OutsidePressProvider } from 'react-native-outside-pres
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { listQueryVariables } from '@/components/list';
 import {
   GetBannersDocument,
@@ -25,6 +28,9 @@ import EventsLayout from '../../../app/app/events/_layout';
 import EventsIndexRoute from '../../../app/app/events/index';
 import { dayKeyOf } from './eventDates';
 import { dayViewVariables, eventLabelsVariables, eventsListGroups } from './eventVariables';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 

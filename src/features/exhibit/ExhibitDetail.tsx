@@ -2,12 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/box';
-import { Hero } from '@/components/hero';
-import { HTML2 } from '@/components/html';
-import { Gallery } from '@/components/images';
-import { Section } from '@/components/section';
-import { Socials } from '@/components/socials';
+import { Box, Gallery, HTML2, Hero, Section, Socials } from '@/components/content';
 import { mapContactsToSocials } from '@/components/video/contacts';
 import { useGetExhibitQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';

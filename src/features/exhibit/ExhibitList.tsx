@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/box';
-import { CatalogueList } from '@/components/list/CatalogueList';
+import { Box } from '@/components/content';
+import { CatalogueList } from '@/components/list/LazyCatalogueList';
 import { useCatalogueList } from '@/components/list';
 import { useGetExhibitsLabelsQuery, useGetExhibitsQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';

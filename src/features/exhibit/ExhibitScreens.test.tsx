@@ -2,6 +2,9 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import {
   GetExhibitDocument,
   GetExhibitsDocument,
@@ -16,6 +19,9 @@ import { renderRoutes } from '../../../jest/renderRoutes';
 import ExhibitDetailIndexRoute from '../../../app/app/exhibit/[id]';
 import ExhibitLayout from '../../../app/app/exhibit/_layout';
 import ExhibitsIndexRoute from '../../../app/app/exhibit/index';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 

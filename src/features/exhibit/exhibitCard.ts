@@ -1,6 +1,5 @@
 import type { ImageRecord } from '@/components/images';
 import { type LabelRecord, type LabelType, mapLabelToLabelType } from '@/components/list';
-import { plainText } from '@/components/html/plainText';
 
 export type ExhibitListItem = {
   id: string;
@@ -14,6 +13,7 @@ export type ExhibitListItem = {
 export type ExhibitCard = {
   id: string;
   title: string;
+  /** The perex as the backend gives it; the card shows its words as plain text. */
   content: string;
   image?: ImageRecord | null;
   allFilters?: LabelType[];
@@ -33,7 +33,7 @@ export function exhibitCards(
       {
         id: item.id,
         title: item.name ?? '',
-        content: plainText(item.perex),
+        content: item.perex ?? '',
         image: item.mainImage,
         allFilters: chips,
         primaryFilter: chips?.[0],

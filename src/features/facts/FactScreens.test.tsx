@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { BE_ZUVI_ENTITY_ID } from '@/core/constants';
 import { GetFactDocument } from '@/core/graphql/generated';
 import { changeLanguage, initI18n } from '@/core/i18n';
@@ -14,6 +17,9 @@ import { lightTheme } from '@/core/theme/theme';
 import FactDetailIndexRoute from '../../../app/app/facts/[id]';
 import FactsLayout from '../../../app/app/facts/_layout';
 import ZuviDetailIndexRoute from '../../../app/app/facts/zuvi';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 jest.mock('react-native-youtube-iframe', () => {
@@ -84,7 +90,7 @@ describe('fact detail and the mascot page', () => {
       expect(screen.getByTestId('hero-skeleton')).toBeOnTheScreen();
       expect(await screen.findByText('Zuví')).toBeOnTheScreen();
       expect(screen.getByText('Curious and kind.')).toBeOnTheScreen();
-      expect(screen.getByLabelText('Culture')).toBeOnTheScreen();
+      expect(screen.getByText('Culture')).toBeOnTheScreen();
       expect(screen.queryByTestId('fullscreen-spinner')).toBeNull();
     },
   );

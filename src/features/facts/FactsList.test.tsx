@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import {
   GetFactsDocument,
   GetFactsLabelsDocument,
@@ -13,6 +16,9 @@ import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { lightTheme } from '@/core/theme/theme';
 
 import { FactsList } from './FactsList';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -22,6 +22,6 @@ describe('fact cards', () => {
       [{ id: 'f1', name: 'Lakes', perex: '<p>Many</p>', topImages: [picture] }],
       isLabelActive,
     );
-    expect(card).toMatchObject({ title: 'Lakes', content: 'Many', gallery: [picture] });
+    expect(card).toMatchObject({ title: 'Lakes', content: '<p>Many</p>', gallery: [picture] });
   });
 });

@@ -1,9 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { AppScreen } from '@/core/layout/AppScreen';
 
+import { PavilionPicture } from './PavilionPicture';
 import { homePicture } from './homePicture';
-import { Picture } from './styled';
 import { useIsDayInTarnholm } from './useIsDayInTarnholm';
 import { useNotifications } from './useNotifications';
 
@@ -12,15 +13,11 @@ export function HomeScreen() {
   useNotifications();
   const isDay = useIsDayInTarnholm();
   const { isDark } = useTheme();
+  const { t } = useTranslation();
 
   return (
     <AppScreen contentPadding={false}>
-      <Picture
-        testID="home-picture"
-        source={homePicture(isDark, isDay)}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <PavilionPicture source={homePicture(isDark, isDay)} label={t('ui:a11y.homePicture')} />
     </AppScreen>
   );
 }

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import {
   INTERIOR_SVG_HEIGHT,
   INTERIOR_SVG_WIDTH,
@@ -18,6 +21,9 @@ import { lightTheme } from '@/core/theme/theme';
 
 import { exhibitEntity, place, waypointLabels } from './fixtures';
 import { Map, type MapProps } from './Map';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({

@@ -12,12 +12,14 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type Svg from 'react-native-svg';
 
+import { gestureKit } from '@/components/gestures';
 import { isTablet } from '@/components/hero/isTablet';
 import { MENU_HEIGHT } from '@/components/list/menuHeight';
 import { MAP_CHANGE_NAVIGATION_DELAY } from '@/core/constants';
 import { useGetLocationsQuery } from '@/core/graphql/generated';
+import { kitComponent } from '@/core/layout/kit';
 
-import { MapBottomSheet, type MapBottomSheetHandle } from './MapBottomSheet';
+import type { MapBottomSheetHandle } from './MapBottomSheet';
 import {
   anchorInFrame,
   centerOffset,
@@ -52,6 +54,9 @@ import {
 import type { MapFocusLocation, MapPlace } from './types';
 import { defaultFocusSpot, waypoints } from './waypoints';
 import { useMapWheel } from './wheel';
+
+// The sheet comes from the gesture kit, which the map's host has loaded before the map draws.
+const MapBottomSheet = kitComponent(gestureKit, 'MapBottomSheet', (kit) => kit.MapBottomSheet);
 
 export interface MapProps {
   /** The location to bring into view; in the preview, the host's. */

@@ -2,6 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
 import { GetLocationsDocument } from '@/core/graphql/generated';
 import { initI18n } from '@/core/i18n';
 import { lightTheme } from '@/core/theme/theme';
@@ -15,7 +16,7 @@ jest.setTimeout(20_000);
 
 beforeAll(async () => {
   await initI18n();
-  await loadMapHost();
+  await Promise.all([loadMapHost(), contentKit.load()]);
 }, 60_000);
 
 const NO_LOCATIONS = {
@@ -50,7 +51,8 @@ describe('MapPreview', () => {
       mapPin: { minX: 200, minY: 5000 },
     });
     expect(screen.getByTestId('map-placeholder')).toHaveStyle({ height: 330 });
-    expect(await screen.findByTestId('map-center')).toBeTruthy();
+    // React holds a revealed Suspense boundary back for a moment after each chunk arrives.
+    expect(await screen.findByTestId('map-center', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId('waypoint-pin')).toHaveLength(2);
     // The host page scrolls again once the map has moved to the location.
     await waitFor(() => expect(onScrollActive).toHaveBeenLastCalledWith(true));

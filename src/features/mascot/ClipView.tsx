@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { ClipData } from './clips';
 import { LottieClip } from './LottieClip';
@@ -10,7 +9,7 @@ export interface ClipViewProps {
   data: ClipData;
   loop: boolean;
   /** The player's fade; only a tap changes it. */
-  opacity: SharedValue<number>;
+  opacity: Animated.Value;
   onPress: () => void;
   onFinish: () => void;
   onFailure: (message: string) => void;
@@ -23,11 +22,10 @@ export interface ClipViewProps {
 export function ClipView({ data, loop, opacity, onPress, onFinish, onFailure }: ClipViewProps) {
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Root testID="fullscreen-animation" pointerEvents={ready ? 'auto' : 'none'}>
       <Pressable testID="fullscreen-animation-press" style={styles.fill} onPress={onPress}>
-        <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <LottieClip
             data={data}
             loop={loop}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
@@ -108,34 +107,34 @@ describe('FullscreenAnimation', () => {
 
   it('fades out over 300 ms after a tap, then hides for good', async () => {
     // The fade itself runs on the UI thread; the player hides when it has run to its end.
-    let fadeEnded: (finished?: boolean) => void = () => undefined;
-    const timing = jest
-      .spyOn(Reanimated, 'withTiming')
-      .mockImplementation((toValue, _config, callback) => {
+    let fadeEnded: Animated.EndCallback = () => undefined;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (callback) => {
         fadeEnded = callback ?? fadeEnded;
-        return toValue;
-      });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
     const view = await renderPlayer({ animationStyle: 'bottom' });
     await act(() => clipProps().onReady());
 
     fireEvent.press(screen.getByTestId('fullscreen-animation-press'));
 
     expect(timing).toHaveBeenCalledWith(
-      0,
-      expect.objectContaining({ duration: 300 }),
-      expect.any(Function),
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 300 }),
     );
     expect(FADE_OUT_MS).toBe(300);
     // A fade cut short by another tap's fade hides nothing; the one that ends does.
-    await act(async () => fadeEnded(false));
+    await act(async () => fadeEnded({ finished: false }));
     expect(clipName()).toBe('clip 1');
-    await act(async () => fadeEnded(true));
+    await act(async () => fadeEnded({ finished: true }));
     expect(view.toJSON()).toBeNull();
     expect(mockClipStarts).toEqual(['clip 1']);
   });
 
   it('a looping player ignores taps and plays on past the clip’s end', async () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const timing = jest.spyOn(Animated, 'timing');
     await renderPlayer({ animationStyle: 'left', loop: true });
     expect(clipProps().loop).toBe(true);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing } from 'react-native';
 
+import { isMobile } from '@/core/platform';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
 import { afterFirstScreen } from './afterFirstScreen';
@@ -59,7 +59,9 @@ export function FullscreenAnimation({ animationStyle, loop = false }: Fullscreen
   const useAnimations = useAppEnvStore((state) => state.useAnimations);
   const [hasFinished, setHasFinished] = useState(false);
   const [isVisible, setIsVisible] = useState(true);
-  const opacity = useSharedValue(1);
+  // React Native's own animation: the overlay is on every screen, and its one fade needs no
+  // animation library.
+  const [opacity] = useState(() => new Animated.Value(1));
 
   // Drawn when the instance mounts and again for a new style, never on other renders.
   const [selection, setSelection] = useState(() => ({
@@ -115,12 +117,15 @@ export function FullscreenAnimation({ animationStyle, loop = false }: Fullscreen
 
   const onPress = () => {
     if (loop || hasFinished) return;
-    // The fade runs on the UI thread; only its end comes back to hide the player.
-    opacity.set(
-      withTiming(0, { duration: FADE_OUT_MS, easing: Easing.out(Easing.quad) }, (finished) => {
-        if (finished) scheduleOnRN(hide);
-      }),
-    );
+    // On phones the fade runs on the UI thread; only its end comes back to hide the player.
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: isMobile,
+    }).start(({ finished }) => {
+      if (finished) hide();
+    });
   };
 
   if (!drawing || !current) return null;

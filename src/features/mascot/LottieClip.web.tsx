@@ -1,16 +1,11 @@
-import {
-  type DotLottie,
-  DotLottieReact,
-  type Layout,
-  type RenderConfig,
-} from '@lottiefiles/dotlottie-react';
+import type { DotLottie, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 
-import { configureLottieWasm } from '@/core/layout/lottieWasm';
+import { loadLottiePlayer } from '@/core/layout/loadLottiePlayer.web';
 
 import type { LottieClipProps } from './lottieClipProps';
 
-configureLottieWasm();
+type PlayerView = Awaited<ReturnType<typeof loadLottiePlayer>>['DotLottieReact'];
 
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
 // The composition covers the screen, cut at its edges, and follows the window's size.
@@ -27,14 +22,32 @@ function renderConfig(): RenderConfig {
   return { autoResize: true, devicePixelRatio: Math.min(ratio, MAX_PIXEL_RATIO) };
 }
 
-/** The web Lottie player (WebAssembly, served by the app itself). */
+/** The web Lottie player (WebAssembly, served by the app itself); nothing shows until it is there. */
 export function LottieClip({ data, loop, onReady, onFinish, onFailure }: LottieClipProps) {
+  // The player's module is shared with the spinner, behind one lazy load for both.
+  const [View, setView] = useState<{ Player: PlayerView } | null>(null);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [render] = useState(renderConfig);
   const handlers = useRef({ onReady, onFinish, onFailure });
   useEffect(() => {
     handlers.current = { onReady, onFinish, onFailure };
   });
+
+  useEffect(() => {
+    let live = true;
+    loadLottiePlayer().then(
+      (module) => {
+        if (live) setView({ Player: module.DotLottieReact });
+      },
+      (error: unknown) => {
+        if (live)
+          handlers.current.onFailure(error instanceof Error ? error.message : String(error));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!player) return;
@@ -54,8 +67,10 @@ export function LottieClip({ data, loop, onReady, onFinish, onFailure }: LottieC
     };
   }, [player]);
 
+  if (!View) return null;
+  const { Player } = View;
   return (
-    <DotLottieReact
+    <Player
       data-testid="zuvi-clip"
       data={data as unknown as Record<string, unknown>}
       autoplay

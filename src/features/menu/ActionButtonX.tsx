@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
@@ -8,6 +7,7 @@ import { ActionButtonY } from './ActionButtonY';
 import { dropdownWidth } from './dropdownWidth';
 import { useMenuContext } from './MenuContext';
 import { submenuIndexAfterPress } from './menuPress';
+import { menuTiming } from './menuTiming';
 import {
   IconWrapper,
   MenuButton,
@@ -37,24 +37,19 @@ export function ActionButtonX({ action, index, isExpanded }: ActionButtonXProps)
   const locale = useAppEnvStore((state) => state.locale);
   const runAction = useRunAction();
   const { shouldRender, show, fadeOut } = useFadeVisibility(isExpanded);
-  const translateX = useSharedValue(isExpanded ? -BUTTON_STEP * index : 0);
-  const opacity = useSharedValue(isExpanded ? 1 : 0);
+  const [translateX] = useState(() => new Animated.Value(isExpanded ? -BUTTON_STEP * index : 0));
+  const [opacity] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
 
   useEffect(() => {
-    const timing = { duration: DURATION_MS };
     if (isExpanded) {
       show();
-      translateX.set(withTiming(-BUTTON_STEP * index, timing));
-      opacity.set(withTiming(1, timing));
+      menuTiming(translateX, -BUTTON_STEP * index, DURATION_MS).start();
+      menuTiming(opacity, 1, DURATION_MS).start();
       return;
     }
     const onFaded = fadeOut();
-    translateX.set(withTiming(0, timing));
-    opacity.set(
-      withTiming(0, timing, (finished) => {
-        scheduleOnRN(onFaded, finished === true);
-      }),
-    );
+    menuTiming(translateX, 0, DURATION_MS).start();
+    menuTiming(opacity, 0, DURATION_MS).start(({ finished }) => onFaded(finished));
   }, [isExpanded, index, translateX, opacity, show, fadeOut]);
 
   const submenu = action.submenu;
@@ -67,10 +62,7 @@ export function ActionButtonX({ action, index, isExpanded }: ActionButtonXProps)
     [submenu, locale],
   );
 
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateX: translateX.get() }],
-  }));
+  const style = { opacity, transform: [{ translateX }] };
 
   if (!shouldRender) return null;
 

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { useMenuContext } from './MenuContext';
 import { submenuIndexAfterPress } from './menuPress';
+import { menuTiming } from './menuTiming';
 import {
   ListItem,
   ListItemPressable,
@@ -32,27 +32,22 @@ export function ActionButtonY({ action, index, isExpanded, width }: ActionButton
   const { activeSubmenuIndex, setActiveSubmenuIndex } = useMenuContext();
   const runAction = useRunAction();
   const { shouldRender, show, fadeOut } = useFadeVisibility(isExpanded);
-  const bottom = useSharedValue(isExpanded ? LIST_ITEM_HEIGHT * index : 0);
-  const opacity = useSharedValue(isExpanded ? 1 : 0);
+  const [bottom] = useState(() => new Animated.Value(isExpanded ? LIST_ITEM_HEIGHT * index : 0));
+  const [opacity] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
 
   useEffect(() => {
-    const timing = { duration: DURATION_MS };
     if (isExpanded) {
       show();
-      bottom.set(withTiming(LIST_ITEM_HEIGHT * index, timing));
-      opacity.set(withTiming(1, timing));
+      menuTiming(bottom, LIST_ITEM_HEIGHT * index, DURATION_MS).start();
+      menuTiming(opacity, 1, DURATION_MS).start();
       return;
     }
     const onFaded = fadeOut();
-    bottom.set(withTiming(0, timing));
-    opacity.set(
-      withTiming(0, timing, (finished) => {
-        scheduleOnRN(onFaded, finished === true);
-      }),
-    );
+    menuTiming(bottom, 0, DURATION_MS).start();
+    menuTiming(opacity, 0, DURATION_MS).start(({ finished }) => onFaded(finished));
   }, [isExpanded, index, bottom, opacity, show, fadeOut]);
 
-  const style = useAnimatedStyle(() => ({ bottom: bottom.get(), opacity: opacity.get() }));
+  const style = { bottom, opacity };
 
   if (!shouldRender) return null;
 

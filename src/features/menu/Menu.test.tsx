@@ -132,10 +132,13 @@ function renderMenu() {
   );
 }
 
+/** The longest of the menu's moves, with some margin. */
+const LONGEST_MOVE_MS = 400;
+
 /** Lets the fades end and the answers arrive (the router's tests run on fake timers). */
 async function settle() {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
+    await jest.advanceTimersByTimeAsync(LONGEST_MOVE_MS);
   });
 }
 

@@ -1,7 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { EventProvider } from 'react-native-outside-press';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -14,17 +14,12 @@ import { Menu } from './Menu';
 import { MenuProvider } from './MenuContext';
 import { menuItemsVariables } from './staticPages';
 
-// The real animation library on fake timers, so that fades take their time and a press can
-// interrupt one (the shared mock ends every animation at once). Jest lifts these above the imports.
-jest.unmock('react-native-reanimated');
-
+// The animations on fake timers, so that fades take their time and a press can interrupt one.
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 
-// The router's test renderer would bring the shared animation mock back, so a stand-in router.
+// A stand-in router: the menu only pushes addresses.
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-
-setUpTests();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -78,9 +73,11 @@ function pressHeart() {
 
 /** Where the animations put the nearest moving view around a title (its button or item). */
 function motionOf(title: string) {
+  const styleOf = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+    StyleSheet.flatten(node.props.style) ?? {};
   let node = screen.getByText(title).parent;
-  while (node && getAnimatedStyle(node).opacity === undefined) node = node.parent;
-  const { opacity, bottom, transform } = node ? getAnimatedStyle(node) : {};
+  while (node && styleOf(node).opacity === undefined) node = node.parent;
+  const { opacity, bottom, transform } = node ? styleOf(node) : {};
   return { opacity, bottom, transform };
 }
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +9,7 @@ import { isMobile } from '@/core/platform';
 import { useAuthStore } from '@/core/stores/authStore';
 
 import { ActionButtonX } from './ActionButtonX';
+import { menuTiming } from './menuTiming';
 import { useMenuContext } from './MenuContext';
 import { reduceMenuPress } from './menuPress';
 import { collapsedSet, expandedSet, type MenuSetInputs } from './menuSets';
@@ -47,36 +48,41 @@ export function Menu() {
   const expanded = useMemo(() => expandedSet(inputs), [inputs]);
 
   const [isExpanded, setIsExpanded] = useState(false);
-  // Written by the heart's press and by the ends of the animations, so shared with their thread.
-  const isAnimating = useSharedValue(false);
-  const expandedOpacity = useSharedValue(0);
-  const collapsedOpacity = useSharedValue(1);
-  const rotation = useSharedValue(0);
+  // Written by the heart's press and by the ends of the animations.
+  const isAnimating = useRef(false);
+  const [expandedOpacity] = useState(() => new Animated.Value(0));
+  const [collapsedOpacity] = useState(() => new Animated.Value(1));
+  const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    isAnimating.set(true);
+    isAnimating.current = true;
     // The first of the three to end frees the heart; one cut short by a newer switch does not.
-    const onEnd = (finished?: boolean) => {
-      'worklet';
-      if (finished) isAnimating.set(false);
+    const onEnd = ({ finished }: { finished: boolean }) => {
+      if (finished) isAnimating.current = false;
     };
-    const fade = { duration: CROSS_FADE_MS };
-    expandedOpacity.set(withTiming(isExpanded ? 1 : 0, fade, onEnd));
-    collapsedOpacity.set(withTiming(isExpanded ? 0 : 1, fade, onEnd));
-    rotation.set(withTiming(isExpanded ? EXPANDED_TURN_DEG : 0, undefined, onEnd));
-  }, [isExpanded, isAnimating, expandedOpacity, collapsedOpacity, rotation]);
+    menuTiming(expandedOpacity, isExpanded ? 1 : 0, CROSS_FADE_MS).start(onEnd);
+    menuTiming(collapsedOpacity, isExpanded ? 0 : 1, CROSS_FADE_MS).start(onEnd);
+    menuTiming(rotation, isExpanded ? EXPANDED_TURN_DEG : 0).start(onEnd);
+  }, [isExpanded, expandedOpacity, collapsedOpacity, rotation]);
 
-  const expandedStyle = useAnimatedStyle(() => ({ opacity: expandedOpacity.get() }));
-  const collapsedStyle = useAnimatedStyle(() => ({ opacity: collapsedOpacity.get() }));
-  const heartStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.get()}deg` }],
-  }));
+  const expandedStyle = { opacity: expandedOpacity };
+  const collapsedStyle = { opacity: collapsedOpacity };
+  const heartStyle = {
+    transform: [
+      {
+        rotate: rotation.interpolate({
+          inputRange: [-360, 360],
+          outputRange: ['-360deg', '360deg'],
+        }),
+      },
+    ],
+  };
 
   const onHeartPress = () => {
-    const state = { isExpanded, isAnimating: isAnimating.get(), activeSubmenuIndex };
+    const state = { isExpanded, isAnimating: isAnimating.current, activeSubmenuIndex };
     const next = reduceMenuPress(state, { type: 'heart' });
     if (next === state) return;
-    isAnimating.set(next.isAnimating);
+    isAnimating.current = next.isAnimating;
     setIsExpanded(next.isExpanded);
     setActiveSubmenuIndex(next.activeSubmenuIndex);
   };
@@ -103,7 +109,13 @@ export function Menu() {
           ))}
         </Layer>
       </SetsAnchor>
-      <SrdceButton onPress={onHeartPress} accessibilityRole="button" testID="menu-heart">
+      <SrdceButton
+        onPress={onHeartPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('ui:a11y.menu')}
+        aria-expanded={isExpanded}
+        testID="menu-heart"
+      >
         <SrdceTurn style={heartStyle}>
           <Srdce width={46} height={46} />
         </SrdceTurn>

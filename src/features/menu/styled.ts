@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { MENU_HEIGHT } from '@/components/list/menuHeight';

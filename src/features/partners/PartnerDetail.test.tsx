@@ -3,12 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { GetPartnerDocument } from '@/core/graphql/generated';
 import { changeLanguage, initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { lightTheme } from '@/core/theme/theme';
 
 import { PartnerDetail } from './PartnerDetail';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({

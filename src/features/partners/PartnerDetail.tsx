@@ -2,13 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Hero } from '@/components/hero';
-import { HTML2 } from '@/components/html';
-import { Gallery } from '@/components/images';
+import { Gallery, HTML2, Hero, Section, Socials, Video } from '@/components/content';
 import { mapLabelToLabelType } from '@/components/list';
-import { Section } from '@/components/section';
-import { Socials } from '@/components/socials';
-import { mapContactsToSocials, Video, videoIdsForLocale } from '@/components/video';
+import { mapContactsToSocials, videoIdsForLocale } from '@/components/video';
 import { useGetPartnerQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { DetailFailure } from '@/core/layout/DetailFailure';

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import {
   GetPartnersDocument,
   GetPartnersLabelsDocument,
@@ -14,6 +17,9 @@ import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { type AppTheme, darkTheme, lightTheme } from '@/core/theme/theme';
 
 import { Partners } from './PartnerList';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -201,10 +201,11 @@ describe('ScanScreen', () => {
     await openScanner();
     const torch = () => screen.getByTestId('scan-torch');
     expect(screen.getByTestId('camera').props.enableTorch).toBe(false);
+    expect(torch()).toHaveAccessibleName('Turn on the torch');
 
     fireEvent.press(torch());
     expect(screen.getByTestId('camera').props.enableTorch).toBe(true);
-    expect(torch().props.accessibilityState).toMatchObject({ checked: true });
+    expect(torch()).toHaveAccessibleName('Turn off the torch');
 
     fireEvent.press(torch());
     expect(screen.getByTestId('camera').props.enableTorch).toBe(false);

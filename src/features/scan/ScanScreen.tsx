@@ -1,6 +1,7 @@
 import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ import { createScanGate } from './scanGate';
 import { ScanOverlay } from './ScanOverlay';
 import { CameraAction, Root } from './styled';
 import { IcoFlashOff, IcoInterier } from './TorchIcons';
+import { useQrDecoderReady } from './useQrDecoder';
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
 /** Space between the torch button and the menu bar. */
@@ -31,6 +33,7 @@ function ignoreFailure(): undefined {
 
 /** The QR scanner: the back camera over the whole screen, turning codes into app screens. */
 export function ScanScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const { openBrowser } = useInAppBrowser();
   const { setShowMenu } = useMenuContext();
@@ -39,6 +42,7 @@ export function ScanScreen() {
   const [torchOn, setTorchOn] = useState(false);
   const [cameraFailed, setCameraFailed] = useState(false);
   const [gate] = useState(createScanGate);
+  const decoderReady = useQrDecoderReady();
 
   const refreshPermission = useCallback(() => {
     getPermission().catch(ignoreFailure);
@@ -85,7 +89,7 @@ export function ScanScreen() {
         style={StyleSheet.absoluteFill}
         facing="back"
         barcodeScannerSettings={BARCODE_SETTINGS}
-        onBarcodeScanned={onBarcodeScanned}
+        onBarcodeScanned={decoderReady ? onBarcodeScanned : undefined}
         enableTorch={HAS_TORCH && torchOn}
         onMountError={() => setCameraFailed(true)}
       />
@@ -94,7 +98,7 @@ export function ScanScreen() {
         <CameraAction
           testID="scan-torch"
           accessibilityRole="button"
-          accessibilityState={{ checked: torchOn }}
+          accessibilityLabel={t(torchOn ? 'ui:a11y.torchOff' : 'ui:a11y.torchOn')}
           $bottom={MENU_HEIGHT + TORCH_ABOVE_MENU + insets.bottom}
           onPress={() => setTorchOn((on) => !on)}
         >

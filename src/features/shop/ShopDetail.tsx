@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 
-import { Hero } from '@/components/hero';
-import { Gallery } from '@/components/images';
-import { Section } from '@/components/section';
+import { Gallery, Hero, Section, ShopHTML } from '@/components/content';
 import { useGetProductQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { DetailFailure } from '@/core/layout/DetailFailure';
 import { useDetailAnswer } from '@/core/layout/useDetailAnswer';
 
-import { HTML } from './html/HTML';
 import { priceText } from './price';
 import { ContentRoot, DetailScroll, Root, ShopTitle, ShopTitleText } from './styled';
 
@@ -54,11 +51,11 @@ export function ShopDetail({ id }: ShopDetailProps) {
               }
             >
               <Section titleVariant="tertiary">
-                {!!annotation && <HTML>{annotation}</HTML>}
+                {!!annotation && <ShopHTML>{annotation}</ShopHTML>}
                 {images.length > 0 && <Gallery variant="inline" images={images} />}
               </Section>
               <Section loading={loading} titleVariant="tertiary">
-                {!!description && <HTML>{description}</HTML>}
+                {!!description && <ShopHTML>{description}</ShopHTML>}
               </Section>
             </Section>
           </ContentRoot>

@@ -3,6 +3,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { FilterChip } from '@/components/filters/FilterChip';
 import {
   GetProductDocument,
@@ -15,6 +18,9 @@ import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { renderRoutes } from '../../../jest/renderRoutes';
 import ShopDetailRoute from '../../../app/app/shop/[id]';
 import ShopIndexRoute from '../../../app/app/shop/index';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: true }));
 

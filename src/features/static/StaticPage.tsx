@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { HTML2 } from '@/components/content';
 import { Heading } from '@/components/heading';
-import { HTML2 } from '@/components/html';
 import { MENU_HEIGHT } from '@/components/list/menuHeight';
 import { useGetStaticPageQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';

@@ -2,6 +2,9 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { GetStaticPageDocument } from '@/core/graphql/generated';
 import { changeLanguage, initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
@@ -13,6 +16,9 @@ import FAQRoute from '../../../app/app/info/faq';
 import InfoLayout from '../../../app/app/info/_layout';
 import InfoIndexRoute from '../../../app/app/info/index';
 import StaticPageIndexRoute from '../../../app/app/static/[id]';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 let mockIsMobile = true;
 jest.mock('@/core/platform', () => ({

@@ -147,14 +147,27 @@ describe('translation key trees', () => {
   });
 });
 
-describe('the ui namespace', () => {
-  it('holds the same keys in every locale', () => {
-    const { ui } = require('./ui');
-    const keys = (tree: object, prefix = ''): string[] =>
-      Object.entries(tree).flatMap(([name, value]) =>
-        typeof value === 'string' ? [prefix + name] : keys(value, `${prefix}${name}.`),
-      );
-    expect(keys(ui.cs)).toEqual(keys(ui.en));
-    expect(keys(ui.ja)).toEqual(keys(ui.en));
+describe("each language's texts", () => {
+  const { textsCs } = require('./textsCs') as typeof import('./textsCs');
+  const { textsEn } = require('./textsEn') as typeof import('./textsEn');
+  const { textsJa } = require('./textsJa') as typeof import('./textsJa');
+  const { englishFallback } = require('./englishFallback') as typeof import('./englishFallback');
+
+  it('hold the same keys of the ui namespace in every locale', () => {
+    const keys = (tree: object) => leaves(tree as Tree).map(([key]) => key);
+    expect(keys(textsCs.ui)).toEqual(keys(textsEn.ui));
+    expect(keys(textsJa.ui)).toEqual(keys(textsEn.ui));
+  });
+
+  it("carry their language's tree", () => {
+    expect(textsCs.app).toBe(cs.app);
+    expect(textsEn.app).toBe(en.app);
+    expect(textsJa.app).toBe(ja.app);
+  });
+
+  it('bring the English texts of exactly the keys that cs and ja leave to English', () => {
+    expect(leaves(englishFallback)).toEqual([[EN_ONLY_KEY, enLeaves.get(EN_ONLY_KEY)]]);
+    expect(textsCs.fallback).toBe(englishFallback);
+    expect(textsJa.fallback).toBe(englishFallback);
   });
 });

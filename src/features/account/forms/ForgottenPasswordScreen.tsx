@@ -30,7 +30,7 @@ export const Centered = styled(NotoSansRegular)`
 export function ForgottenPasswordScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { data: csrf, refresh: refreshCSRF } = useCSRF();
+  const { data: csrf, refresh: refreshCSRF, ready: csrfReady } = useCSRF();
   const [resetPassword, { loading }] = useResetPasswordMutation();
   const { control, handleSubmit } = useForm<ForgottenPasswordFormValues>({
     defaultValues: { email: '' },
@@ -42,7 +42,7 @@ export function ForgottenPasswordScreen() {
       // Sent as typed, capitals and all.
       const answer = await resetPassword({
         variables: { email },
-        context: { headers: csrfHeaders(csrf) },
+        context: { headers: csrfHeaders(csrf ?? (await csrfReady())) },
       });
       const statusCode = answer.data?.ResetPassword?.statusCode;
       if (statusCode === 200) {

@@ -31,7 +31,7 @@ export function ResetPasswordScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const { token } = useLocalSearchParams<{ token?: string | string[] }>();
-  const { data: csrf, refresh: refreshCSRF } = useCSRF();
+  const { data: csrf, refresh: refreshCSRF, ready: csrfReady } = useCSRF();
   const [changePassword, { loading }] = useChangePasswordMutation();
   const { control, handleSubmit } = useForm<ResetPasswordFormValues>({
     defaultValues: { password: '', verifyPassword: '' },
@@ -44,7 +44,7 @@ export function ResetPasswordScreen() {
     try {
       const answer = await changePassword({
         variables: { token, newPassword: password },
-        context: { headers: csrfHeaders(csrf) },
+        context: { headers: csrfHeaders(csrf ?? (await csrfReady())) },
       });
       if (answer.data?.ChangePassword?.statusCode === 200) {
         showSuccess(

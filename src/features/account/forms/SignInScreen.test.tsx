@@ -178,12 +178,16 @@ describe('signing in with e-mail and password', () => {
     expect(csrf.fetches()).toBe(1);
   });
 
-  it('goes without the CSRF header while no pair is held', async () => {
+  it('goes without the CSRF header once every try for a pair has failed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     csrf.fail();
     backend.answer('SignInWithCredentials', { data: { SignInWithCredentials: signInResult() } });
     start();
     await fillAndSubmit('eva@example.org', 'secret');
+    // The form waits for the tries under way (three, half a second apart) before it goes.
+    await waitFor(() => expect(backend.sentOf('SignInWithCredentials')).toHaveLength(1), {
+      timeout: 3000,
+    });
     expect(backend.sentOf('SignInWithCredentials')[0].headers).toEqual({});
   });
 

@@ -52,7 +52,7 @@ export function SignUpScreen() {
   const router = useRouter();
   const isFirstRun = useAppEnvStore((state) => state.isFirstRun);
   const { handleContinueAsGuest, handleGoToSignIn } = useEntryChoices();
-  const { data: csrf, refresh: refreshCSRF } = useCSRF();
+  const { data: csrf, refresh: refreshCSRF, ready: csrfReady } = useCSRF();
   const [signUp, { loading }] = useSignUpMutation();
   const { control, handleSubmit, getFieldState, trigger } = useForm<SignUpFormValues>({
     defaultValues: START_VALUES,
@@ -70,7 +70,7 @@ export function SignUpScreen() {
           password: values.password,
           language: currentLanguage(),
         },
-        context: { headers: csrfHeaders(csrf) },
+        context: { headers: csrfHeaders(csrf ?? (await csrfReady())) },
       });
       if (answer.data?.SignUp?.statusCode === 200) {
         showSuccess(

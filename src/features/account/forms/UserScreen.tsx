@@ -57,7 +57,7 @@ export function UserScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const hasAccessToken = useAuthStore((state) => Boolean(state.accessToken));
-  const { data: csrf, refresh: refreshCSRF } = useCSRF();
+  const { data: csrf, refresh: refreshCSRF, ready: csrfReady } = useCSRF();
   // Not the generated lazy hook: it lays a record of policies per kind under its options, whose
   // `query` entry a lazy query takes for its document. Always from the backend, never cached.
   const [loadUser, userQuery] = useLazyQuery<UserQuery, UserQueryVariables>(UserDocument, {
@@ -104,7 +104,7 @@ export function UserScreen() {
     try {
       const answer = await editUser({
         variables: { user: { firstName, lastName } },
-        context: { headers: csrfHeaders(csrf) },
+        context: { headers: csrfHeaders(csrf ?? (await csrfReady())) },
       });
       if (answer.data?.EditUser?.statusCode === 200) return;
       if (!reportAnswerErrors('handleSaveNames', answer.errors, t)) {
@@ -123,7 +123,7 @@ export function UserScreen() {
     try {
       const answer = await changePassword({
         variables: { token: '', oldPassword: values.currentPassword, newPassword: values.password },
-        context: { headers: csrfHeaders(csrf) },
+        context: { headers: csrfHeaders(csrf ?? (await csrfReady())) },
       });
       if (answer.data?.ChangePassword?.statusCode === 200) {
         showSuccess(t('messages.success.passwordChangeSuccessful'));

@@ -45,7 +45,7 @@ function field(data: unknown, name: string): SignInResult | null | undefined {
 export function useSignIn(variant: SignInVariant): { onSignIn: OnSignIn; loading: boolean } {
   const { t } = useTranslation();
   const router = useRouter();
-  const { data: csrf, refresh: refreshCSRF } = useCSRF();
+  const { data: csrf, refresh: refreshCSRF, ready: csrfReady } = useCSRF();
   const [signInWithCredentials, credentials] = useSignInWithCredentialsMutation();
   const [signInWithApple, apple] = useSignInWithAppleMutation();
   const [signInWithGoogle, google] = useSignInWithGoogleMutation();
@@ -85,16 +85,16 @@ export function useSignIn(variant: SignInVariant): { onSignIn: OnSignIn; loading
           return {
             label: 'SignInWithCredentialsMutation',
             // Exactly as typed: neither trimmed nor lower-cased.
-            send: () =>
+            send: async () =>
               signInWithCredentials({
                 variables: { email: request.email ?? '', password: request.password ?? '' },
-                context: { headers: csrfHeaders(csrf) },
+                context: { headers: csrfHeaders(csrf ?? (await csrfReady())) },
               }),
             pick: (data) => field(data, 'SignInWithCredentials'),
           };
       }
     },
-    [csrf, signInWithApple, signInWithCredentials, signInWithFacebook, signInWithGoogle],
+    [csrf, csrfReady, signInWithApple, signInWithCredentials, signInWithFacebook, signInWithGoogle],
   );
 
   const onSignIn = useCallback<OnSignIn>(

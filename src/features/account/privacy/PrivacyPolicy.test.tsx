@@ -1,6 +1,9 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { contentKit } from '@/components/content';
+import { viewerKit } from '@/components/images/viewerKit';
+import { listKit } from '@/components/list/LazyCatalogueList';
 import { initI18n } from '@/core/i18n';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
@@ -9,6 +12,9 @@ import CsRoute from '../../../../app/privacy-policy/cs';
 import EnRoute from '../../../../app/privacy-policy/en';
 import { createFakeBackend, providersFor } from '../accountTestKit';
 import { PRIVACY_POLICY_CS, PRIVACY_POLICY_EN } from './documents';
+
+// The screens' kits are there from the start, as after their first load.
+beforeAll(() => Promise.all([contentKit.load(), listKit.load(), viewerKit.load()]));
 
 jest.mock('@/core/platform', () => ({ isMobile: false }));
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { HTML2 } from '@/components/html';
+import { HTML2 } from '@/components/content';
 import { LogoWrapper } from '@/components/logo';
 import { AppScreen } from '@/core/layout/AppScreen';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';

@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, useWindowDimensions } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 import { useTheme } from 'styled-components/native';
 
-import { Close, IcoClose } from '@/components/images';
+import { Close } from '@/components/images/Close';
+import { IcoClose } from '@/components/images/IcoClose';
 
 import { EventsModalItems } from './EventsModalItems';
 import { Content, Root, Safe } from './styled';
@@ -19,6 +21,7 @@ const REGION_STYLE = { flexShrink: 1 } as const;
 /** The events of one day in a panel over the dimmed calendar; a touch outside closes it. */
 export function EventCalendarDetailModal({ dateTime, onClose }: EventCalendarDetailModalProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <Modal transparent animationType="fade" visible>
@@ -33,6 +36,7 @@ export function EventCalendarDetailModal({ dateTime, onClose }: EventCalendarDet
             style={CLOSE_PLACE}
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={t('ui:a11y.close')}
             testID="day-view-close"
           >
             <IcoClose width={20} height={20} color={theme.color.text} />

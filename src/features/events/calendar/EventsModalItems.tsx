@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ListBody } from '@/components/list/CatalogueList';
+import { ListBody } from '@/components/list/LazyCatalogueList';
 import { LIST_BANNER_INDEX_SMALL, LIST_SKELETON_DATA_SMALL } from '@/core/constants';
 import { useGetEventsQuery } from '@/core/graphql/generated';
 import { Banner } from '@/features/banner/Banner';

@@ -1,0 +1,180 @@
+#!/usr/bin/env node
+/**
+ * Finishes the exported web page (dist/index.html, which serves every address) so that the first
+ * screen does not wait on a chain of requests:
+ *   - the fonts' @font-face rules as static CSS (the Latin ones in the page, the Japanese ones in
+ *     a style sheet the page adds for Japanese) and preload links for the first screen's slices;
+ *   - a small script that runs before the app: it sets <html lang> to the language the app will
+ *     start in and requests that language's texts and the chunks of the route at the address,
+ *     while the entry bundle is still loading.
+ *
+ *   node scripts/write-web-page.js [dist]
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chunksForPath, readRouteChunks, routeTable } = require('./route-chunks');
+const { writeWebFonts } = require('./web-fonts');
+
+const JS_DIR = '_expo/static/js/web';
+const START = '<!-- web-page -->';
+const END = '<!-- /web-page -->';
+
+/** The app's languages and its stored settings' key, as the app itself reads them. */
+const LOCALES = ['cs', 'en', 'ja'];
+const DEFAULT_LOCALE = 'en';
+const SETTINGS_KEY = 'app-env-store';
+
+/**
+ * Runs in the page's head, before the app: picks the start language as the app does (the stored
+ * one, else the browser's first language the app speaks, else English) and requests what the
+ * first screen needs. Self-contained: it is written into the page as text. A failure only means
+ * the app requests these itself.
+ */
+function bootWebPage(page, chunksForPath) {
+  try {
+    const doc = document;
+    const add = function (attributes) {
+      const link = doc.createElement('link');
+      for (const name in attributes) link.setAttribute(name, attributes[name]);
+      doc.head.appendChild(link);
+      return link;
+    };
+    let stored = null;
+    try {
+      stored = JSON.parse(localStorage.getItem(page.settingsKey) || 'null');
+    } catch {
+      stored = null;
+    }
+    let locale = stored && stored.state && stored.state.locale;
+    if (page.locales.indexOf(locale) < 0) {
+      const tags = navigator.languages || [navigator.language];
+      locale = page.defaultLocale;
+      for (let i = 0; i < tags.length; i += 1) {
+        const code = String(tags[i] || '')
+          .trim()
+          .split(/[-_]/)[0]
+          .toLowerCase();
+        if (page.locales.indexOf(code) >= 0) {
+          locale = code;
+          break;
+        }
+      }
+    }
+    doc.documentElement.lang = locale;
+
+    if (page.texts[locale]) add({ rel: 'preload', as: 'script', href: page.texts[locale] });
+    (page.fonts[locale] || []).forEach(function (href) {
+      add({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: href });
+    });
+    if (locale === 'ja') add({ rel: 'stylesheet', href: page.japaneseFaces, id: page.japaneseId });
+    chunksForPath(page.routes, location.pathname).forEach(function (chunk) {
+      add({ rel: 'preload', as: 'script', href: page.chunkBase + page.chunks[chunk] });
+    });
+  } catch {
+    // The app loads all of it on its own, only later.
+  }
+}
+
+/** Text safe inside a <script> element. */
+function scriptJson(value) {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, ' ');
+}
+
+function attribute(value) {
+  return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The page's data for the boot script: the route table with each chunk named once, the texts'
+ * chunk of each language, the font slices each language preloads beyond the Latin ones.
+ */
+function pageData({ routes, texts, fonts, japaneseFaces }) {
+  const chunks = [];
+  const numberOf = (url) => {
+    const name = url.slice(url.lastIndexOf('/') + 1);
+    if (!chunks.includes(name)) chunks.push(name);
+    return chunks.indexOf(name);
+  };
+  return {
+    settingsKey: SETTINGS_KEY,
+    locales: LOCALES,
+    defaultLocale: DEFAULT_LOCALE,
+    texts,
+    fonts: { cs: fonts.cs },
+    japaneseFaces,
+    japaneseId: 'app-font-faces-ja',
+    chunkBase: `/${JS_DIR}/`,
+    routes: routes.map((route) => [route.pattern, route.chunks.map(numberOf)]),
+    chunks,
+  };
+}
+
+/** The elements the page gets in its head. */
+function headMarkup({ fonts, data }) {
+  const preloads = fonts.preloads.base.map(
+    (href) =>
+      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(href)}">`,
+  );
+  return [
+    START,
+    `<style id="app-font-faces" data-ja-href="${attribute(fonts.japaneseHref)}">`,
+    fonts.latinCss,
+    '</style>',
+    ...preloads,
+    `<script>(${bootWebPage.toString()})(${scriptJson(data)},${chunksForPath.toString()});</script>`,
+    END,
+  ].join('\n');
+}
+
+/** Puts the markup at the end of the head, in place of what an earlier run put there. */
+function withHead(html, markup) {
+  const start = html.indexOf(START);
+  const cleaned =
+    start >= 0 ? html.slice(0, start) + html.slice(html.indexOf(END) + END.length) : html;
+  if (!cleaned.includes('</head>')) throw new Error('The web page has no </head>');
+  return cleaned.replace('</head>', `${markup}\n</head>`);
+}
+
+/** The texts' chunk of each language: the modules textsCs, textsEn and textsJa. */
+function findTextChunks(jsDir) {
+  const names = fs.readdirSync(jsDir);
+  const texts = {};
+  for (const locale of LOCALES) {
+    const module = `texts${locale[0].toUpperCase()}${locale.slice(1)}`;
+    const found = names.filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name));
+    if (found.length !== 1) {
+      throw new Error(`Expected one chunk of ${module}, found ${found.length}`);
+    }
+    texts[locale] = `/${JS_DIR}/${found[0]}`;
+  }
+  return texts;
+}
+
+function writeWebPage(dist) {
+  const indexFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const entry = new RegExp(`<script src="/(${JS_DIR}/entry-[^"]+\\.js)"`).exec(html)?.[1];
+  if (!entry) throw new Error('The web page loads no entry bundle');
+  const chunks = readRouteChunks(fs.readFileSync(path.join(dist, entry), 'utf8'));
+
+  const fonts = writeWebFonts(dist);
+  const data = pageData({
+    routes: routeTable(chunks),
+    texts: findTextChunks(path.join(dist, JS_DIR)),
+    fonts: fonts.preloads,
+    japaneseFaces: fonts.japaneseHref,
+  });
+  fs.writeFileSync(indexFile, withHead(html, headMarkup({ fonts, data })));
+  return { routes: data.routes.length, chunks: data.chunks.length };
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const { routes, chunks } = writeWebPage(dist);
+  console.log(`web page: fonts, ${routes} routes over ${chunks} chunks in ${dist}/index.html`);
+}
+
+module.exports = { bootWebPage, headMarkup, pageData, withHead, writeWebPage };

@@ -1,0 +1,29 @@
+import { contentKit } from '@/components/content';
+import { createKit, KitLoading, kitComponent } from '@/core/layout/kit';
+
+import type {
+  CatalogueList as CatalogueListComponent,
+  ListBody as ListBodyComponent,
+} from './CatalogueList';
+
+/**
+ * The list kit: the catalogue body and its list library, in one chunk of its own on the web. It
+ * arrives together with the content kit, whose cards fill its rows, so that a list never draws
+ * rows before their cards can show.
+ */
+export const listKit = createKit(() =>
+  Promise.all([import('./kit'), contentKit.load()]).then(([kit]) => kit),
+);
+
+export const CatalogueList = kitComponent(
+  listKit,
+  'CatalogueList',
+  (kit) => kit.CatalogueList,
+  <KitLoading />,
+) as typeof CatalogueListComponent;
+
+export const ListBody = kitComponent(
+  listKit,
+  'ListBody',
+  (kit) => kit.ListBody,
+) as typeof ListBodyComponent;

@@ -1,2 +1,0 @@
-/** Phones play Lottie natively; only the web player needs its WebAssembly module located. */
-export function configureLottieWasm(): void {}

@@ -1,0 +1,10 @@
+// Must come first: the bundler's runtime for the web (chunk loading, Fast Refresh).
+import '@expo/metro-runtime';
+
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { App } from './App';
+
+// Only registers the root; the component lives in its own module so that Fast Refresh does not
+// re-run this file when routes are added or removed.
+renderRootComponent(App);

@@ -1,0 +1,9 @@
+import type { RouteContext } from './routeLoader';
+
+/**
+ * Phones bundle every route with the app, so there is no route code to fetch or to fail; the
+ * web build's version of this module handles chunks that do not arrive.
+ */
+export function resilientRoutes(ctx: RouteContext): RouteContext {
+  return ctx;
+}

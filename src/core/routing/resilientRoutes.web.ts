@@ -1,0 +1,123 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { gestureKit } from '@/components/gestures';
+import { listKit } from '@/components/list/LazyCatalogueList';
+import { crash } from '@/core/errors/crash';
+import { loadMapHost } from '@/features/map/loadMapHost';
+import { RouteLoadFailure } from '@/core/layout/RouteLoadFailure';
+
+import { prefetchRoutes } from './prefetchRoutes';
+import { createRouteLoader, type RouteContext, type RouteLoader } from './routeLoader';
+
+/**
+ * How long the network must have been quiet before the first screen counts as settled: long
+ * enough that its pictures and a visitor's first tap come before the background fetching.
+ */
+const QUIET_MS = 2000;
+/** A spare moment is waited for at most this long, so a busy page still gets its chunks. */
+const IDLE_TIMEOUT_MS = 2000;
+/**
+ * The parts that screens share in chunks of their own (cards and lists with the content they
+ * need; the picture viewer and the map's gestures; the map itself), fetched after the screens.
+ */
+const SHARED_PARTS: readonly (() => Promise<unknown>)[] = [
+  listKit.load,
+  gestureKit.load,
+  loadMapHost,
+];
+
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 50);
+    }
+  });
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/**
+ * Resolves once the first screen is idle: the page and its route code have loaded and nothing
+ * (scripts, fonts, the API's answers, pictures) has arrived for a while.
+ */
+async function firstScreenIdle(loader: RouteLoader): Promise<void> {
+  await pageLoaded();
+  let lastArrival = performance.now();
+  const observer =
+    typeof PerformanceObserver === 'function'
+      ? new PerformanceObserver(() => {
+          lastArrival = performance.now();
+        })
+      : null;
+  observer?.observe({ type: 'resource', buffered: false });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      const quietFor = performance.now() - lastArrival;
+      if (quietFor >= QUIET_MS && !loader.isLoading()) resolve();
+      else setTimeout(check, Math.max(QUIET_MS - quietFor, 100));
+    };
+    setTimeout(check, QUIET_MS);
+  });
+  observer?.disconnect();
+  await nextIdle();
+}
+
+/** The visitor asked the browser to save data: then screens load when opened, not before. */
+function savesData(): boolean {
+  const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
+  return connection?.saveData === true;
+}
+
+/**
+ * The web router's context: route chunks are fetched in the background once the first screen is
+ * idle; a chunk that still fails shows a retry in the screen's place, and every failed chunk is
+ * fetched again when the connection returns.
+ */
+export function resilientRoutes(ctx: RouteContext): RouteContext {
+  const loader = createRouteLoader(ctx, RouteLoadFailure, (key, error) => {
+    crash.log(`Route code for ${key} did not load: ${String(error)}`);
+  });
+  const keys = ctx.keys();
+  let online = typeof navigator === 'undefined' || navigator.onLine !== false;
+  let prefetching: Promise<boolean> | null = null;
+  let started = false;
+
+  const prefetch = () => {
+    if (!started || prefetching || savesData()) return;
+    prefetching = prefetchRoutes(loader, keys, { idle: nextIdle, isOnline: () => online })
+      .then(async (complete) => {
+        for (const load of SHARED_PARTS) {
+          if (!online) return false;
+          await nextIdle();
+          await load();
+        }
+        return complete;
+      })
+      .catch(() => false)
+      .finally(() => {
+        prefetching = null;
+      });
+  };
+
+  NetInfo.addEventListener((state) => {
+    const wasOnline = online;
+    online = state.isConnected !== false;
+    if (online && !wasOnline) {
+      loader.retryFailed();
+      prefetch();
+    }
+  });
+
+  if (typeof window !== 'undefined') {
+    void firstScreenIdle(loader).then(() => {
+      started = true;
+      prefetch();
+    });
+  }
+  return loader.context;
+}
