@@ -21,12 +21,20 @@ async function seed(page: Page, state: Record<string, unknown>) {
   );
 }
 
-/** Share of the canvas's pixels that the player has drawn (not fully transparent). */
+/**
+ * Share of the canvas's pixels that the player has drawn (not fully transparent). The player draws
+ * from a worker, so the page reads the canvas through a copy of what it shows.
+ */
 function drawnShare(page: Page): Promise<number> {
   return clip(page).evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
-    if (!context || canvas.width === 0 || canvas.height === 0) return 0;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    if (canvas.width === 0 || canvas.height === 0) return 0;
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(canvas, 0, 0);
+    const { data } = context.getImageData(0, 0, copy.width, copy.height);
     let drawn = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn += 1;
     return drawn / (data.length / 4);
@@ -65,7 +73,8 @@ test.describe('the mascot', () => {
     expect(wasm).toEqual([`${WEB_URL}/dotlottie-player.wasm`]);
     const elsewhere = requests
       .map((r) => new URL(r.url()))
-      .filter((u) => u.hostname !== '127.0.0.1');
+      // The player's worker starts from a blob: the page's own script, not a host.
+      .filter((u) => u.protocol !== 'blob:' && u.hostname !== '127.0.0.1');
     expect(elsewhere.map(String)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 /**
  * The web Lottie player, loaded only through `loadLottiePlayer`: the spinner and the mascot both
@@ -12,6 +12,7 @@ import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
  */
 export const LOTTIE_WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
 
-setWasmUrl(LOTTIE_WASM_PATH);
+// Absolute, since the worker that draws the mascot resolves addresses against its own blob URL.
+setWasmUrl(new URL(LOTTIE_WASM_PATH, window.location.href).href);
 
-export { DotLottieReact };
+export { DotLottieReact, DotLottieWorkerReact };

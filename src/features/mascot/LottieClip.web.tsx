@@ -1,19 +1,20 @@
-import type { DotLottie, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker, Layout, RenderConfig } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 
 import { loadLottiePlayer } from '@/core/layout/loadLottiePlayer.web';
 
 import type { LottieClipProps } from './lottieClipProps';
 
-type PlayerView = Awaited<ReturnType<typeof loadLottiePlayer>>['DotLottieReact'];
+type PlayerView = Awaited<ReturnType<typeof loadLottiePlayer>>['DotLottieWorkerReact'];
 
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
 // The composition covers the screen, cut at its edges, and follows the window's size.
 const LAYOUT: Layout = { fit: 'cover', align: [0.5, 0.5] };
 /**
- * The player draws every frame in software on the page's thread; a whole phone screen at three
- * device pixels per point would take it tens of milliseconds a frame, while the softer edges of
- * 1.5 do not show on a cartoon in motion.
+ * The player draws every frame in software, in a worker of its own so that the page stays free
+ * for taps and scrolling; a whole phone screen at three device pixels per point would still take
+ * it tens of milliseconds a frame, while the softer edges of 1.5 do not show on a cartoon in
+ * motion.
  */
 const MAX_PIXEL_RATIO = 1.5;
 
@@ -26,7 +27,7 @@ function renderConfig(): RenderConfig {
 export function LottieClip({ data, loop, onReady, onFinish, onFailure }: LottieClipProps) {
   // The player's module is shared with the spinner, behind one lazy load for both.
   const [View, setView] = useState<{ Player: PlayerView } | null>(null);
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const [render] = useState(renderConfig);
   const handlers = useRef({ onReady, onFinish, onFailure });
   useEffect(() => {
@@ -37,7 +38,7 @@ export function LottieClip({ data, loop, onReady, onFinish, onFailure }: LottieC
     let live = true;
     loadLottiePlayer().then(
       (module) => {
-        if (live) setView({ Player: module.DotLottieReact });
+        if (live) setView({ Player: module.DotLottieWorkerReact });
       },
       (error: unknown) => {
         if (live)
