@@ -87,6 +87,11 @@ export const JAPANESE_PROBES: readonly FontProbe[] = [
   { family: 'NotoSansJABold', text: JAPANESE_SAMPLE },
 ];
 
+/** A face the page's style sheet does not declare (the dev server's page declares none). */
+export class FontNotRegisteredError extends Error {
+  name = 'FontNotRegisteredError';
+}
+
 function asError(reason: unknown): Error {
   return reason instanceof Error ? reason : new Error(String(reason));
 }
@@ -109,7 +114,8 @@ export function waitForFonts(
       Promise.all(
         probes.map(async ({ family, text }) => {
           const faces = await fonts.load(`16px "${family}"`, text);
-          if (faces.length === 0) throw new Error(`Font "${family}" is not registered`);
+          if (faces.length === 0)
+            throw new FontNotRegisteredError(`Font "${family}" is not registered`);
         }),
       ),
     )

@@ -8,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 
 import { isTokenValid } from '@/core/auth/tokens';
 import { useAppFonts } from '@/core/fonts';
+import { FontNotRegisteredError } from '@/core/fonts/webFontFaces';
 import { useI18nReady } from '@/core/i18n/useI18nReady';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import { MenuProvider, useMenuContext } from '@/features/menu/MenuContext';
@@ -92,11 +93,27 @@ describe('ThemeProvider', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
-  it('still shows the app when a font fails to load', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('still shows the app when a font fails to load, and records the failure', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fonts.mockReturnValue({ loaded: true, error: new Error('font missing') });
     renderProvider();
     expect(screen.getByTestId('theme')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'font missing' }));
+    logged.mockRestore();
+  });
+
+  it('only warns in development when the page declares no faces, as on the dev server', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cause = new FontNotRegisteredError('Font "InterRegular" is not registered');
+    const error = new Error(`Web fonts failed to load: ${cause.message}`, { cause });
+    fonts.mockReturnValue({ loaded: true, error });
+    renderProvider();
+    expect(screen.getByTestId('theme')).toBeTruthy();
+    expect(logged).not.toHaveBeenCalled();
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('the dev server'));
+    logged.mockRestore();
+    warned.mockRestore();
   });
 
   it.each([

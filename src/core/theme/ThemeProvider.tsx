@@ -44,8 +44,21 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   const menuShown = showMenu && segments.includes('app');
 
   useEffect(() => {
+    if (!fontError) return;
+    // The dev server's page has no font faces (the web export writes them into the page), so
+    // there the system fonts are expected, not a failure.
+    if (
+      __DEV__ &&
+      fontError.cause instanceof Error &&
+      fontError.cause.name === 'FontNotRegisteredError'
+    ) {
+      console.warn(
+        `${fontError.message}: the dev server's page has no font faces; the export has them`,
+      );
+      return;
+    }
     // The app renders with the system fonts then; the failure is worth knowing about.
-    if (fontError) crash.recordError(fontError);
+    crash.recordError(fontError);
   }, [fontError]);
 
   useEffect(() => {
