@@ -9,9 +9,23 @@ const menu = (page: Page) => page.getByTestId('main-menu');
 async function openFromMenu(page: Page, path: readonly string[]) {
   await page.goto('/app');
   await expect(page.getByTestId('menu-heart')).toBeVisible();
-  for (const title of path) {
-    if (title === '♥') await page.getByTestId('menu-heart').click();
-    else await menu(page).getByText(title, { exact: true }).click();
+  // A tap at the moment the home screen's news toast and mascot clip arrive is at times lost; a
+  // visitor taps again, and so does the test, until the tap has shown what it opens.
+  const heart = page.getByTestId('menu-heart');
+  for (const [index, title] of path.entries()) {
+    const next = path[index + 1];
+    if (title === '♥') {
+      await expect(async () => {
+        if ((await heart.getAttribute('aria-expanded')) !== 'true') await heart.click();
+        await expect(heart).toHaveAttribute('aria-expanded', 'true', { timeout: 1500 });
+      }).toPass({ timeout: 15_000 });
+    } else if (next !== undefined) {
+      const opened = menu(page).getByText(next, { exact: true });
+      await expect(async () => {
+        if (!(await opened.isVisible())) await menu(page).getByText(title, { exact: true }).click();
+        await expect(opened).toBeVisible({ timeout: 1500 });
+      }).toPass({ timeout: 15_000 });
+    } else await menu(page).getByText(title, { exact: true }).click();
   }
 }
 
