@@ -74,11 +74,14 @@ test.describe('accounts in the browser', () => {
 
     await page.getByPlaceholder('Password', { exact: true }).fill('Heslíčko-2025');
     await page.getByPlaceholder('Verify password', { exact: true }).fill('Heslíčko-2025');
+    // The home screen's news toast may take the success toast's place soon after it shows, so
+    // the test watches for it from before the press.
+    const succeeded = page
+      .getByText('Registration has been successfully completed.', { exact: true })
+      .waitFor({ state: 'visible' });
     await page.getByText('Create a new account', { exact: true }).click();
 
-    await expect(
-      page.getByText('Registration has been successfully completed.', { exact: true }),
-    ).toBeVisible();
+    await succeeded;
     await expect.poll(() => new URL(page.url()).pathname).toBe('/app');
     expect(signUps).toHaveLength(1);
     const sent = signUps[0];
