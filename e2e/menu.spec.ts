@@ -42,6 +42,8 @@ test.describe('main menu on the home screen', () => {
     await asGuest(page);
     await page.goto('/app');
     await expect(page.getByTestId('menu-heart')).toBeVisible();
+    // The news toast arrives once per run; the menu is used after it, as a visitor would see it.
+    await expect(page.getByTestId('news-toast')).toBeVisible();
   });
 
   test('the heart switches between the two sets', async ({ page }) => {

@@ -49,6 +49,8 @@ test.describe('screen code over a bad network', () => {
   }) => {
     await page.goto('/app');
     await expect(page.getByTestId('menu-heart')).toBeVisible();
+    // The news toast arrives once per run; the menu is used after it, as a visitor would see it.
+    await expect(page.getByTestId('news-toast')).toBeVisible();
     // Before the home screen has settled, so its background fetching has not reached this screen.
     await context.setOffline(true);
 
@@ -74,6 +76,8 @@ test.describe('screen code over a bad network', () => {
   test('the retry button loads the screen once the network is back', async ({ page, context }) => {
     await page.goto('/app');
     await expect(page.getByTestId('menu-heart')).toBeVisible();
+    // The news toast arrives once per run; the menu is used after it, as a visitor would see it.
+    await expect(page.getByTestId('news-toast')).toBeVisible();
     // The browser stays "online" while the server drops the screens' code: only the button helps.
     let dropped = 0;
     await context.route(`**${ROUTE_SCRIPTS}**`, (route) => {
@@ -101,6 +105,8 @@ test.describe('screen code over a bad network', () => {
     const scripts = watchScripts(page);
     await page.goto('/app');
     await expect(page.getByTestId('menu-heart')).toBeVisible();
+    // The news toast arrives once per run; the menu is used after it, as a visitor would see it.
+    await expect(page.getByTestId('news-toast')).toBeVisible();
     const atStart = scripts.count;
     // The background fetching runs one chunk per idle moment (an idle wait lasts at most 2 s);
     // it is over when no script has come for longer than that.

@@ -9,6 +9,8 @@ const menu = (page: Page) => page.getByTestId('main-menu');
 async function openFromMenu(page: Page, path: readonly string[]) {
   await page.goto('/app');
   await expect(page.getByTestId('menu-heart')).toBeVisible();
+  // The news toast arrives once per run; the menu is used after it, as a visitor would see it.
+  await expect(page.getByTestId('news-toast')).toBeVisible();
   // A tap at the moment the home screen's news toast and mascot clip arrive is at times lost; a
   // visitor taps again, and so does the test, until the tap has shown what it opens.
   const heart = page.getByTestId('menu-heart');
