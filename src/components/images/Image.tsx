@@ -1,5 +1,5 @@
 import { Image as ExpoImage, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type ImageStyle,
@@ -12,6 +12,7 @@ import {
 import { css, styled, useTheme } from 'styled-components/native';
 
 import { FullscreenSpinner } from '@/core/layout/FullscreenSpinner';
+import { useKitWhen } from '@/core/layout/kit';
 import type { AppTheme } from '@/core/theme/theme';
 
 import { ImageSkeleton } from './ImageSkeleton';
@@ -205,24 +206,10 @@ export function Image({
   // The viewer's zoom and swipes need the gesture and animation libraries: they arrive the first
   // time a picture is opened. A viewer that cannot load (offline) closes, and the picture in the
   // page stays; the next opening tries again.
-  const [viewer, setViewer] = useState(viewerKit.loaded);
-  useEffect(() => {
-    if (!isOpen || viewer) return;
-    let live = true;
-    viewerKit.load().then(
-      (kit) => {
-        if (live) setViewer(kit);
-      },
-      () => {
-        if (!live) return;
-        setIsOpen(false);
-        setActive(undefined);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [isOpen, viewer]);
+  const viewer = useKitWhen(viewerKit, isOpen, () => {
+    setIsOpen(false);
+    setActive(undefined);
+  });
   const ImageModal = viewer?.ImageModal;
 
   const open = () => {

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createKit } from '@/core/layout/kit';
+import { createKit, useKitWhen } from '@/core/layout/kit';
 
 import { MessageToast } from './MessageToast';
 import type { NewsToastProps } from './NewsToast';
@@ -15,23 +14,7 @@ const newsToastKit = createKit(() => import('./NewsToast'));
 
 /** The news toast once its module is there; one that cannot load (offline) hides unseen. */
 function LazyNewsToast(props: NewsToastProps) {
-  const [kit, setKit] = useState(newsToastKit.loaded);
-  const { onHide } = props;
-  useEffect(() => {
-    if (kit) return;
-    let live = true;
-    newsToastKit.load().then(
-      (loaded) => {
-        if (live) setKit(loaded);
-      },
-      () => {
-        if (live) onHide();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit, onHide]);
+  const kit = useKitWhen(newsToastKit, true, props.onHide);
   return kit ? <kit.NewsToast {...props} /> : null;
 }
 

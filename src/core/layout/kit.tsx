@@ -1,4 +1,12 @@
-import { type ComponentType, createElement, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -58,6 +66,34 @@ export function createKit<K>(loader: () => Promise<K>): Kit<K> {
 /** The kit's set, suspending the caller until it has loaded; a failed load throws to the boundary. */
 export function useKit<K>(kit: Kit<K>): K {
   return kit.read();
+}
+
+/**
+ * The kit's set once `wanted` asks for it, without suspending: undefined until it has loaded. A
+ * load that fails calls `onFailure`; the next time `wanted` turns true it loads again.
+ */
+export function useKitWhen<K>(kit: Kit<K>, wanted: boolean, onFailure: () => void): K | undefined {
+  const [value, setValue] = useState(kit.loaded);
+  const failed = useRef(onFailure);
+  useEffect(() => {
+    failed.current = onFailure;
+  });
+  useEffect(() => {
+    if (!wanted || value) return;
+    let live = true;
+    kit.load().then(
+      (loaded) => {
+        if (live) setValue(loaded);
+      },
+      () => {
+        if (live) failed.current();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit, wanted, value]);
+  return value;
 }
 
 /**
