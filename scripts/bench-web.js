@@ -12,7 +12,7 @@
  * It prints figures and fails only when it cannot measure; it is not a test.
  *
  *   npm run bench:web -- [--no-build] [--dir dist] [--runs 5]
- *                        [--path /welcome --text "..." [--guest]]
+ *                        [--path /welcome --text "..." [--guest]] [--top 5]
  */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -41,10 +41,9 @@ const DEFAULTS = {
   text: null,
   guest: false,
   runs: 5,
+  top: 5,
   timeoutMs: 60_000,
 };
-
-const TOP_MODULES = 5;
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 const JS_FILE = /\.m?js$/i;
@@ -64,10 +63,12 @@ function parseArgs(argv) {
     else if (arg === '--text') options.text = value();
     else if (arg === '--guest') options.guest = true;
     else if (arg === '--runs') options.runs = Number(value());
+    else if (arg === '--top') options.top = Number(value());
     else if (arg === '--timeout') options.timeoutMs = Number(value());
     else throw new Error(`Unknown argument ${arg}`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs must be >= 1');
+  if (!Number.isInteger(options.top) || options.top < 0) throw new Error('--top must be >= 0');
   if (options.path === null) {
     if (options.text !== null || options.guest) throw new Error('--text and --guest need --path');
     return { ...options, pages: PAGES };
@@ -230,7 +231,7 @@ async function main() {
         `${bytes(mid('jsRaw'))} raw, ${bytes(mid('jsGzip'))} gzipped, ${mid('jsFiles')} files`,
       ],
       ...modules
-        .slice(0, TOP_MODULES)
+        .slice(0, options.top)
         .map((module, index) => [
           `  biggest module ${index + 1}`,
           `${bytes(module.gzip)} gzipped  ${module.name}`,
