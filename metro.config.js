@@ -14,11 +14,35 @@ config.cacheStores = [
 ];
 
 const APP_ROUTER = path.join(__dirname, 'src', 'core', 'routing', 'expoRouterWeb.ts');
+const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+
+/**
+ * expo-router modules that import a whole barrel for one export: each request is pointed at the
+ * module inside the barrel that defines that export (the same module the barrel re-exports), so
+ * the rest of the barrel stays out of the web build. `origin` is relative to expo-router's build.
+ */
+const NARROWED = [
+  // Both only read the tab bar's height context, to pad themselves above a tab bar.
+  ...['views/ErrorBoundary.js', 'views/Toast.js'].map((origin) => ({
+    origin,
+    request: '../react-navigation/bottom-tabs',
+    target: 'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
+  })),
+];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromApp = !context.originModulePath.split(path.sep).includes('node_modules');
   if (platform === 'web' && moduleName === 'expo-router' && fromApp) {
     return { type: 'sourceFile', filePath: APP_ROUTER };
+  }
+  if (platform === 'web') {
+    const narrowed = NARROWED.find(
+      (entry) =>
+        entry.request === moduleName &&
+        context.originModulePath === path.join(ROUTER_BUILD, entry.origin),
+    );
+    if (narrowed) return { type: 'sourceFile', filePath: path.join(ROUTER_BUILD, narrowed.target) };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

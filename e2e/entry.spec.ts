@@ -48,6 +48,8 @@ test.describe('the web build’s entry', () => {
     await continueInBrowser(page);
     await expect.poll(() => pathOf(page)).toBe('/app');
     if (HAS_HOME_SCREEN) await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+    // The welcome screen's tab title leaves with the screen.
+    await expect(page).not.toHaveTitle('VANTEXA 2025 – Quellany');
 
     const stored = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('app-env-store') ?? '{}'),

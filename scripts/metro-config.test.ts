@@ -24,4 +24,30 @@ describe('metro config', () => {
     expect(resolve('app/_layout.tsx', 'ios')).toEqual({ type: 'upstream' });
     expect(resolve('node_modules/some-lib/index.js', 'web')).toEqual({ type: 'upstream' });
   });
+
+  it('points expo-router views that read one context at that context’s own module, on web', () => {
+    const config = require(path.join(ROOT, 'metro.config.js'));
+    const build = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+    const resolve = (origin: string, platform: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: path.join(build, origin),
+          resolveRequest: () => ({ type: 'upstream' }),
+        },
+        '../react-navigation/bottom-tabs',
+        platform,
+      );
+    const target = path.join(
+      build,
+      'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
+    );
+    for (const origin of ['views/ErrorBoundary.js', 'views/Toast.js']) {
+      expect(resolve(origin, 'web')).toEqual({ type: 'sourceFile', filePath: target });
+      expect(resolve(origin, 'android')).toEqual({ type: 'upstream' });
+    }
+    expect(resolve('layouts/Tabs.js', 'web')).toEqual({ type: 'upstream' });
+    // The narrowed module is the one the barrel re-exports, so both name the same context.
+    const barrel = require(path.join(build, 'react-navigation/bottom-tabs'));
+    expect(require(target).BottomTabBarHeightContext).toBe(barrel.BottomTabBarHeightContext);
+  });
 });

@@ -1,6 +1,5 @@
 import { ExpoRoot } from 'expo-router';
 import { ctx } from 'expo-router/_ctx';
-import Head from 'expo-router/head';
 
 import type { RouteContext } from './routeLoader';
 import { resilientRoutes } from './resilientRoutes';
@@ -9,9 +8,5 @@ const context = resilientRoutes(ctx as RouteContext);
 
 /** The router over the app folder, with route code that may fail to arrive on web handled. */
 export function App() {
-  return (
-    <Head.Provider>
-      <ExpoRoot context={context} />
-    </Head.Provider>
-  );
+  return <ExpoRoot context={context} />;
 }

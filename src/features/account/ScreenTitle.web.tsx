@@ -1,14 +1,19 @@
-import { Stack } from 'expo-router';
-import Head from 'expo-router/head';
+import { Stack, useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 
-/** Names the stack screen and, in the browser, the tab: the router leaves the document title alone. */
+/**
+ * Names the stack screen and, in the browser, the tab while the screen is in front: the router
+ * leaves the document title alone, so the title the page had comes back when the screen goes.
+ */
 export function ScreenTitle({ title }: { title: string }) {
-  return (
-    <>
-      <Stack.Screen options={{ title }} />
-      <Head>
-        <title>{title}</title>
-      </Head>
-    </>
+  useFocusEffect(
+    useCallback(() => {
+      const before = document.title;
+      document.title = title;
+      return () => {
+        document.title = before;
+      };
+    }, [title]),
   );
+  return <Stack.Screen options={{ title }} />;
 }
