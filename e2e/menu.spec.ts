@@ -37,6 +37,22 @@ async function expectSet(page: Page, shown: string[], hidden: string[]) {
   }
 }
 
+// A visitor's first tap, as soon as the heart shows: the sets do not move at mount, so nothing may
+// hold the press back, and the news toast's arrival leaves the open menu open.
+test('the heart opens the menu at the first tap, and the news toast leaves it open', async ({
+  page,
+}) => {
+  await asGuest(page);
+  await page.goto('/app');
+  const heart = page.getByTestId('menu-heart');
+  await expect(heart).toBeVisible();
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('news-toast')).toBeVisible();
+  await expectSet(page, EXPANDED, COLLAPSED);
+  await expect(heart).toHaveAttribute('aria-expanded', 'true');
+});
+
 test.describe('main menu on the home screen', () => {
   test.beforeEach(async ({ page }) => {
     await asGuest(page);

@@ -53,7 +53,6 @@ function App() {
 
 async function renderMenu() {
   render(<App />);
-  // The cross-fade at mount blocks the heart until it ends.
   await wait(500);
 }
 
@@ -120,6 +119,14 @@ describe('main menu while its animations run', () => {
       { opacity: 1, bottom: 50, transform: undefined },
       { opacity: 1, bottom: 100, transform: undefined },
     ]);
+  });
+
+  // Nothing moves at mount, so nothing may hold the heart back: a visitor's first tap counts.
+  it('takes a heart press as soon as the menu shows', async () => {
+    render(<App />);
+    pressHeart();
+    await wait(500);
+    expect(drawn([...COLLAPSED, ...EXPANDED])).toEqual(EXPANDED);
   });
 
   it('hides the items of a closed dropdown once its fade has ended', async () => {

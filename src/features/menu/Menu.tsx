@@ -54,7 +54,12 @@ export function Menu() {
   const [collapsedOpacity] = useState(() => new Animated.Value(1));
   const [rotation] = useState(() => new Animated.Value(0));
 
+  // The sets start where the first draw shows them: nothing to animate until the first switch,
+  // so the heart takes a press as soon as it shows.
+  const shownExpanded = useRef(isExpanded);
   useEffect(() => {
+    if (shownExpanded.current === isExpanded) return;
+    shownExpanded.current = isExpanded;
     isAnimating.current = true;
     // The first of the three to end frees the heart; one cut short by a newer switch does not.
     const onEnd = ({ finished }: { finished: boolean }) => {
