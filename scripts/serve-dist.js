@@ -3,8 +3,9 @@
  * Serves the web export (dist/) on 127.0.0.1 the way a static host would serve the single-page
  * app: files by their path, and index.html for any other page address so the router can take it.
  * With `gzip` on it compresses text, scripts and WebAssembly for browsers that accept it, as a
- * real host does (the Lighthouse bench measures that). Used by the browser tests and the benches;
- * not a production server.
+ * real host does (the Lighthouse bench measures that): Brotli where the browser takes it, gzip
+ * otherwise, each file compressed once and kept, as hosts that pre-compress their files serve them.
+ * Used by the browser tests and the benches; not a production server.
  *
  *   node scripts/serve-dist.js [--port 4173] [--dir dist] [--gzip]      (or WEB_PORT=4173)
  */
@@ -43,16 +44,48 @@ const CONTENT_TYPES = {
 /** Types worth compressing; images, fonts and videos are compressed already. */
 const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml)/;
 
-/** @param {string | string[] | undefined} header the request's Accept-Encoding */
-function acceptsGzip(header) {
+/**
+ * Whether an Accept-Encoding header takes `coding` (a positive or absent q; `*` counts).
+ * @param {string | string[] | undefined} header the request's Accept-Encoding
+ * @param {string} coding
+ */
+function accepts(header, coding) {
   const value = Array.isArray(header) ? header.join(',') : (header ?? '');
   return value.split(',').some((part) => {
-    const [coding, ...params] = part.trim().toLowerCase().split(';');
-    if (coding !== 'gzip' && coding !== '*') return false;
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== coding && name !== '*') return false;
     const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
     return !q || Number(q.slice(2)) > 0;
   });
 }
+
+/** @param {string | string[] | undefined} header the request's Accept-Encoding */
+function acceptsGzip(header) {
+  return accepts(header, 'gzip');
+}
+
+/**
+ * The coding to send a compressible file in: Brotli when the browser takes it, else gzip, else
+ * none.
+ * @param {string | string[] | undefined} header the request's Accept-Encoding
+ * @returns {'br' | 'gzip' | null}
+ */
+function pickEncoding(header) {
+  if (accepts(header, 'br')) return 'br';
+  if (accepts(header, 'gzip')) return 'gzip';
+  return null;
+}
+
+const COMPRESSORS = {
+  br: (content) =>
+    zlib.brotliCompressSync(content, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    }),
+  gzip: (content) => zlib.gzipSync(content, { level: 9 }),
+};
 
 /** @param {string} file */
 function contentType(file) {
@@ -118,6 +151,17 @@ function pickResponse(root, urlPath) {
  */
 function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST, gzip = false } = {}) {
   const root = path.resolve(dir);
+  /** Compressed bodies by coding and file, redone when the file changes. */
+  const cache = new Map();
+  const compressed = (file, encoding) => {
+    const key = `${encoding}:${file}`;
+    const { mtimeMs, size } = fs.statSync(file);
+    const kept = cache.get(key);
+    if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+    const body = COMPRESSORS[encoding](fs.readFileSync(file));
+    cache.set(key, { mtimeMs, size, body });
+    return body;
+  };
   if (!isFile(path.join(root, 'index.html'))) {
     return Promise.reject(
       new Error(`${root}/index.html is missing: make the web export first (npm run export:web)`),
@@ -136,13 +180,15 @@ function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST, gzip = fa
       return;
     }
     const type = contentType(picked.file);
-    const compress = gzip && COMPRESSIBLE.test(type) && acceptsGzip(req.headers['accept-encoding']);
+    const encoding =
+      gzip && COMPRESSIBLE.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const body = encoding ? compressed(picked.file, encoding) : null;
     // Exported chunks carry a content hash in their names; index.html must always be fresh.
     const immutable = !picked.fallback && urlPath.startsWith('/_expo/static/');
     res.writeHead(200, {
       'Content-Type': type,
-      ...(compress
-        ? { 'Content-Encoding': 'gzip' }
+      ...(body
+        ? { 'Content-Encoding': encoding, 'Content-Length': body.length }
         : { 'Content-Length': fs.statSync(picked.file).size }),
       ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -152,9 +198,13 @@ function startServer({ dir = 'dist', port = DEFAULT_PORT, host = HOST, gzip = fa
       res.end();
       return;
     }
-    const file = fs.createReadStream(picked.file).on('error', () => res.destroy());
-    if (compress) file.pipe(zlib.createGzip()).pipe(res);
-    else file.pipe(res);
+    if (body) {
+      res.end(body);
+      return;
+    }
+    fs.createReadStream(picked.file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -197,6 +247,7 @@ module.exports = {
   resolveInRoot,
   contentType,
   acceptsGzip,
+  pickEncoding,
   DEFAULT_PORT,
 };
 

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { acceptsGzip, startServer } from './serve-dist';
+import { acceptsGzip, pickEncoding, startServer } from './serve-dist';
 
 interface Answer {
   status: number;
@@ -141,11 +141,32 @@ describe('serve-dist', () => {
       ['/_expo/static/js/web/entry-abc.js', 'console.log(1)'],
       ['/player.wasm', 'wasm'],
       ['/app/blog/12', '<div id="root"></div>'],
-    ])('compresses %s for a browser that accepts gzip', async (requestPath, body) => {
-      const answer = await getRaw(requestPath, 'gzip, deflate, br');
-      expect(answer.headers['content-encoding']).toBe('gzip');
-      expect(answer.headers.vary).toBe('Accept-Encoding');
-      expect(zlib.gunzipSync(answer.body).toString()).toBe(body);
+    ])(
+      'compresses %s, in Brotli where the browser takes it and else gzip',
+      async (requestPath, body) => {
+        const brotli = await getRaw(requestPath, 'gzip, deflate, br');
+        expect(brotli.headers['content-encoding']).toBe('br');
+        expect(brotli.headers.vary).toBe('Accept-Encoding');
+        expect(brotli.headers['content-length']).toBe(String(brotli.body.length));
+        expect(zlib.brotliDecompressSync(brotli.body).toString()).toBe(body);
+
+        const gzipped = await getRaw(requestPath, 'gzip, deflate');
+        expect(gzipped.headers['content-encoding']).toBe('gzip');
+        expect(zlib.gunzipSync(gzipped.body).toString()).toBe(body);
+      },
+    );
+
+    it('compresses a file again once it has changed', async () => {
+      const file = path.join(dir, '_expo/static/js/web/entry-abc.js');
+      const first = await getRaw('/_expo/static/js/web/entry-abc.js', 'br');
+      fs.writeFileSync(file, 'console.log(22)');
+      try {
+        const second = await getRaw('/_expo/static/js/web/entry-abc.js', 'br');
+        expect(zlib.brotliDecompressSync(first.body).toString()).toBe('console.log(1)');
+        expect(zlib.brotliDecompressSync(second.body).toString()).toBe('console.log(22)');
+      } finally {
+        fs.writeFileSync(file, 'console.log(1)');
+      }
     });
 
     it.each([
@@ -166,13 +187,16 @@ describe('serve-dist', () => {
   });
 
   it.each([
-    ['gzip', true],
-    ['br, gzip;q=0.5', true],
-    ['*', true],
-    ['deflate, br', false],
-    ['gzip;q=0', false],
-    ['', false],
-  ])('reads Accept-Encoding %j as gzip %s', (header, accepted) => {
-    expect(acceptsGzip(header)).toBe(accepted);
+    ['gzip', true, 'gzip'],
+    ['br, gzip;q=0.5', true, 'br'],
+    ['br;q=0, gzip', true, 'gzip'],
+    ['*', true, 'br'],
+    ['deflate, br', false, 'br'],
+    ['GZIP; q=0.1', true, 'gzip'],
+    ['gzip;q=0', false, null],
+    ['', false, null],
+  ])('reads Accept-Encoding %j as gzip %s, sending %s', (header, gzip, picked) => {
+    expect(acceptsGzip(header)).toBe(gzip);
+    expect(pickEncoding(header)).toBe(picked);
   });
 });
