@@ -53,6 +53,18 @@ test.describe('the web page', () => {
       expect(await page.locator('style#app-font-faces').count()).toBe(1);
     });
 
+    test('requests the home screen’s picture while the entry bundle loads, and only once', async ({
+      page,
+    }) => {
+      await page.goto('/app');
+      await expect(page.getByTestId('home-picture')).toBeVisible();
+
+      const all = await requests(page);
+      const entry = one(all, /^entry-[0-9a-f]+\.js$/);
+      const picture = one(all, /^pavilon-light\.[0-9a-f]+\.png$/);
+      expect(picture.startTime).toBeLessThan(entry.responseEnd);
+    });
+
     test('follows the app’s language in <html lang>, also after a switch', async ({ page }) => {
       await page.goto('/app/user/settings');
       await expect(page.getByText('Display Zuví animations', { exact: true })).toBeVisible();

@@ -6,7 +6,8 @@
  *     a style sheet the page adds for Japanese) and preload links for the first screen's slices;
  *   - a small script that runs before the app: it sets <html lang> to the language the app will
  *     start in and requests that language's texts and the chunks of the route at the address,
- *     while the entry bundle is still loading.
+ *     while the entry bundle is still loading, and for a returning visitor the picture that
+ *     fills the home screen, the largest thing on it.
  *
  *   node scripts/write-web-page.js [dist]
  */
@@ -24,6 +25,13 @@ const END = '<!-- /web-page -->';
 const LOCALES = ['cs', 'en', 'ja'];
 const DEFAULT_LOCALE = 'en';
 const SETTINGS_KEY = 'app-env-store';
+
+/**
+ * Pictures a returning visitor's first screen shows at once, by address: the home screen's
+ * pavilion (one drawing serves all its variants: src/features/home/homePicture.ts). A first visit
+ * goes on to the welcome page instead, so it does not fetch them.
+ */
+const FIRST_PICTURES = { '/app': 'assets/images/pavilon-light.png' };
 
 /**
  * Runs in the page's head, before the app: picks the start language as the app does (the stored
@@ -71,6 +79,10 @@ function bootWebPage(page, chunksForPath) {
     chunksForPath(page.routes, location.pathname).forEach(function (chunk) {
       add({ rel: 'preload', as: 'script', href: page.chunkBase + page.chunks[chunk] });
     });
+    const picture = page.pictures[location.pathname.replace(/(.)\/+$/, '$1')];
+    if (picture && stored && stored.state && stored.state.isFirstRun === false) {
+      add({ rel: 'preload', as: 'image', href: picture });
+    }
   } catch {
     // The app loads all of it on its own, only later.
   }
@@ -89,9 +101,10 @@ function attribute(value) {
 
 /**
  * The page's data for the boot script: the route table with each chunk named once, the texts'
- * chunk of each language, the font slices each language preloads beyond the Latin ones.
+ * chunk of each language, the font slices each language preloads beyond the Latin ones, the
+ * first pictures' addresses by page address.
  */
-function pageData({ routes, texts, fonts, japaneseFaces }) {
+function pageData({ routes, texts, fonts, japaneseFaces, pictures = {} }) {
   const chunks = [];
   const numberOf = (url) => {
     const name = url.slice(url.lastIndexOf('/') + 1);
@@ -109,6 +122,7 @@ function pageData({ routes, texts, fonts, japaneseFaces }) {
     chunkBase: `/${JS_DIR}/`,
     routes: routes.map((route) => [route.pattern, route.chunks.map(numberOf)]),
     chunks,
+    pictures,
   };
 }
 
@@ -153,6 +167,21 @@ function findTextChunks(jsDir) {
   return texts;
 }
 
+/**
+ * Where the export put a bundled picture (`assets/images/x.png` becomes
+ * `/assets/assets/images/x.<hash>.png`); a build without it fails rather than lose the preload.
+ */
+function findAsset(dist, asset) {
+  const dir = path.join(dist, 'assets', path.dirname(asset));
+  const ext = path.extname(asset);
+  const base = path.basename(asset, ext);
+  const found = fs.existsSync(dir)
+    ? fs.readdirSync(dir).filter((name) => new RegExp(`^${base}\\.[0-9a-f]+\\${ext}$`).test(name))
+    : [];
+  if (found.length !== 1) throw new Error(`Expected one exported ${asset}, found ${found.length}`);
+  return `/assets/${path.dirname(asset)}/${found[0]}`;
+}
+
 function writeWebPage(dist) {
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
@@ -166,6 +195,9 @@ function writeWebPage(dist) {
     texts: findTextChunks(path.join(dist, JS_DIR)),
     fonts: fonts.preloads,
     japaneseFaces: fonts.japaneseHref,
+    pictures: Object.fromEntries(
+      Object.entries(FIRST_PICTURES).map(([address, asset]) => [address, findAsset(dist, asset)]),
+    ),
   });
   fs.writeFileSync(indexFile, withHead(html, headMarkup({ fonts, data })));
   return { routes: data.routes.length, chunks: data.chunks.length };

@@ -80,6 +80,7 @@ const DATA = pageData({
   texts: { cs: '/js/textsCs-1.js', en: '/js/textsEn-2.js', ja: '/js/textsJa-3.js' },
   fonts: { base: ['/fonts/latin.woff2'], cs: ['/fonts/latin-ext.woff2'] },
   japaneseFaces: '/fonts/noto-sans-jp.1.css',
+  pictures: { '/app': '/assets/images/home.1.png' },
 });
 
 type Added = Record<string, string>;
@@ -154,6 +155,22 @@ describe('the page’s boot script', () => {
     expect(added.filter((link) => link.as !== 'script')).toEqual(expected);
   });
 
+  const returning = JSON.stringify({ state: { isFirstRun: false, locale: 'en' }, version: 1 });
+  const firstRun = JSON.stringify({ state: { isFirstRun: true, locale: 'en' }, version: 1 });
+  it.each([
+    ['a returning visitor at the home screen', '/app', returning, true],
+    ['a returning visitor at the home screen, with a trailing slash', '/app/', returning, true],
+    ['a first visit, which goes on to the welcome page', '/app', firstRun, false],
+    ['a visitor without settings', '/app', null, false],
+    ['a returning visitor elsewhere', '/app/artist', returning, false],
+  ])('requests the first screen’s picture for %s: %s', (_case, pathname, stored, expected) => {
+    const { added } = boot(pathname, stored, ['en']);
+    const pictures = added.filter((link) => link.as === 'image');
+    expect(pictures).toEqual(
+      expected ? [{ rel: 'preload', as: 'image', href: '/assets/images/home.1.png' }] : [],
+    );
+  });
+
   it('never breaks the page, whatever it meets', () => {
     expect(() => boot('/', null, ['en'], null as never)).not.toThrow();
   });
@@ -176,6 +193,9 @@ describe('writeWebPage', () => {
       for (const name of ['textsCs-c1.js', 'textsEn-e2.js', 'textsJa-a3.js']) {
         fs.writeFileSync(path.join(js, name), '');
       }
+      const images = path.join(dist, 'assets/assets/images');
+      fs.mkdirSync(images, { recursive: true });
+      fs.writeFileSync(path.join(images, 'pavilon-light.0a1b.png'), '');
       fs.writeFileSync(
         path.join(dist, 'index.html'),
         '<html lang="en"><head><title>t</title></head>' +
@@ -200,6 +220,13 @@ describe('writeWebPage', () => {
         '"textsJa-a3.js"'.replace('"textsJa', '"/_expo/static/js/web/textsJa'),
       );
       expect(head).toContain('"welcome-b.js"');
+      expect(head).toContain('"/app":"/assets/assets/images/pavilon-light.0a1b.png"');
+
+      // Without the picture the build fails, rather than quietly lose the preload.
+      fs.rmSync(images, { recursive: true });
+      expect(() => writeWebPage(dist)).toThrow(
+        'Expected one exported assets/images/pavilon-light.png, found 0',
+      );
     } finally {
       fs.rmSync(dist, { recursive: true, force: true });
     }
