@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/content';
+import { Box } from '@/components/content/cards';
 import { labelQueryVariables, useCatalogueList } from '@/components/list';
 import { CatalogueList } from '@/components/list/LazyCatalogueList';
 import { LabelGroupCode, LIST_BANNER_INDEX } from '@/core/constants';
