@@ -17,8 +17,8 @@ export const galleryKit = createKit(() =>
   Promise.all([import('./galleryKit'), cardKit.load()]).then(([kit]) => kit),
 );
 
-/** The date library's formatters and locales, for cards that show a date. */
-const dateFormatKit = createKit(() => loadDateFormat().then(() => true as const));
+/** The date library's formatters and locales, for cards and lists that show a date. */
+export const dateFormatKit = createKit(() => loadDateFormat().then(() => true as const));
 
 export const Image = kitComponent(cardKit, 'Image', (kit) => kit.Image);
 export const Gallery = kitComponent(galleryKit, 'Gallery', (kit) => kit.Gallery);

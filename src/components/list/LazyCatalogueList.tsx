@@ -1,4 +1,4 @@
-import { cardKit } from '@/components/content/cards';
+import { cardKit, dateFormatKit } from '@/components/content/cards';
 import { createKit, KitLoading, kitComponent } from '@/core/layout/kit';
 
 import type {
@@ -18,6 +18,21 @@ export const listKit = createKit(() =>
 export const CatalogueList = kitComponent(
   listKit,
   'CatalogueList',
+  (kit) => kit.CatalogueList,
+  <KitLoading />,
+) as typeof CatalogueListComponent;
+
+/**
+ * The list kit with the date formatting, for lists whose rows format dates of their own (the
+ * events' timeline headings and times): their rows draw with the dates formatted from the start.
+ */
+const datedListKit = createKit(() =>
+  Promise.all([listKit.load(), dateFormatKit.load()]).then(([kit]) => kit),
+);
+
+export const DatedCatalogueList = kitComponent(
+  datedListKit,
+  'DatedCatalogueList',
   (kit) => kit.CatalogueList,
   <KitLoading />,
 ) as typeof CatalogueListComponent;
