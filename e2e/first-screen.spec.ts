@@ -5,13 +5,16 @@ import { expect, test } from './fixtures';
 
 /**
  * Libraries that only some screens use, so none of the first screens may load them: the bottom
- * sheet, the Lottie players (with their WebAssembly module), the form validator with its messages.
+ * sheet, the Lottie players (with their WebAssembly module), the form validator with its messages,
+ * the rich-text parser with its entity tables (a list's cards read their texts without it).
  */
 const HEAVY = [
   '@gorhom/bottom-sheet',
   '@lottiefiles/dotlottie-react',
   '@lottiefiles/dotlottie-web',
+  'entities',
   'expo-camera',
+  'htmlparser2',
   'lottie-react-native',
   'react-hook-form',
   'react-native-calendars',

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { css, styled, useTheme } from 'styled-components/native';
 
 import { FilterBox } from '@/components/filters';
+import { Gallery } from '@/components/content/cards';
 import { plainText } from '@/components/html/plainText';
-import { Gallery, Image, type ImageHandle, type ImageRecord } from '@/components/images';
+import { Image, type ImageHandle } from '@/components/images/Image';
+import type { ImageRecord } from '@/components/images/types';
 import type { LabelType } from '@/components/list/types';
 import { isMobile } from '@/core/platform';
 import { labelColor } from '@/core/theme/theme';

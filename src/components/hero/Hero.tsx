@@ -4,7 +4,10 @@ import { useTheme } from 'styled-components/native';
 
 import { FilterBox } from '@/components/filters';
 import { Srdce } from '@/components/icons';
-import { ArrowLeft, hasPicture, Image, type ImageRecord } from '@/components/images';
+import { Image } from '@/components/content/cards';
+import { ArrowLeft } from '@/components/images/ArrowLeft';
+import { hasPicture } from '@/components/images/imageSource';
+import type { ImageRecord } from '@/components/images/types';
 import type { LabelType } from '@/components/list/types';
 import { Button } from '@/core/layout/Button';
 import { TextBold } from '@/core/typography';

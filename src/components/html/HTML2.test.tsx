@@ -9,7 +9,7 @@ import { type AppTheme, darkTheme, lightTheme } from '@/core/theme/theme';
 
 import { HTML2 } from './HTML2';
 
-jest.mock('@/components/images', () => {
+jest.mock('@/components/content/cards', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Image: (props: { id?: string; source?: string; size?: string; alt?: string }) => (

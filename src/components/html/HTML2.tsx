@@ -3,7 +3,7 @@ import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { useInAppBrowser } from '@/components/browser';
-import { Image } from '@/components/images';
+import { Image } from '@/components/content/cards';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 import type { AppColors } from '@/core/theme/theme';
 import { Text } from '@/core/typography';

@@ -11,6 +11,7 @@ import { isValidHost, parseUrl } from '@/components/browser/parseUrl';
 
 import { type BoxStyleRules, parseInlineStyle, type TextStyleRules } from './inlineStyle';
 import { splitQuotation } from './quotation';
+import { IGNORED_TAGS } from './textTags';
 
 /** How an element changes the text inside it. */
 export interface Look {
@@ -47,44 +48,6 @@ export type HtmlBlock =
 type HtmlDocument = ReturnType<typeof parseDocument>;
 type DomNode = HtmlDocument['children'][number];
 type DomElement = Parameters<typeof DomUtils.getAttributeValue>[0];
-
-/** Elements that are never drawn, content included. */
-export const IGNORED_TAGS: ReadonlySet<string> = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-  'noscript',
-  'template',
-  'frame',
-  'frameset',
-  'applet',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'option',
-  'optgroup',
-  'datalist',
-  'audio',
-  'video',
-  'source',
-  'track',
-  'canvas',
-  'svg',
-  'math',
-  'map',
-  'area',
-  'param',
-  'dialog',
-]);
 
 const BLOCK_TAGS: ReadonlySet<string> = new Set([
   'address',

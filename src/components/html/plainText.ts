@@ -1,39 +1,8 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { IGNORED_TAGS } from './htmlTree';
+import { IGNORED_TAGS, INLINE_TAGS } from './textTags';
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
-
-/** Elements inside a run of text; any other element ends the words around it. */
-const INLINE_TAGS: ReadonlySet<string> = new Set([
-  'a',
-  'abbr',
-  'b',
-  'bdi',
-  'bdo',
-  'cite',
-  'code',
-  'del',
-  'dfn',
-  'em',
-  'font',
-  'i',
-  'ins',
-  'kbd',
-  'mark',
-  'q',
-  's',
-  'samp',
-  'small',
-  'span',
-  'strike',
-  'strong',
-  'sub',
-  'sup',
-  'time',
-  'u',
-  'var',
-]);
 
 /**
  * The text of a backend rich text for places that show it as plain text (cards, toasts): the

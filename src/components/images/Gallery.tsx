@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { Image } from '@/components/content/cards';
+
 import { drawableImages, fitGalleryImages } from './galleryLayout';
-import { Image } from './Image';
 import { ImageWrapper } from './ImageWrapper';
 import { Masonry } from './Masonry';
 import type { ImageRecord } from './types';

@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
+import { Image } from '@/components/content/cards';
+
 import { dealToColumns } from './galleryLayout';
-import { Image } from './Image';
 import { ImageWrapper } from './ImageWrapper';
 import type { FittedImageRecord } from './types';
 

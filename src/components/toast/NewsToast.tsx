@@ -4,7 +4,7 @@ import OutsidePressHandler from 'react-native-outside-press';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { Box } from '@/components/content';
+import { Box } from '@/components/content/cards';
 import type { ImageRecord } from '@/components/images';
 import { mapLabelToLabelType } from '@/components/list/mapLabelToLabelType';
 import type { LabelRecord } from '@/components/list/types';

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { contentKit } from '@/components/content';
 import { gestureKit } from '@/components/gestures';
 import { listKit } from '@/components/list/LazyCatalogueList';
 import { crash } from '@/core/errors/crash';
@@ -17,11 +18,13 @@ const QUIET_MS = 2000;
 /** A spare moment is waited for at most this long, so a busy page still gets its chunks. */
 const IDLE_TIMEOUT_MS = 2000;
 /**
- * The parts that screens share in chunks of their own (cards and lists with the content they
- * need; the picture viewer and the map's gestures; the map itself), fetched after the screens.
+ * The parts that screens share in chunks of their own (lists with their cards; the detail
+ * screens' content; the picture viewer and the map's gestures; the map itself), fetched after the
+ * screens.
  */
 const SHARED_PARTS: readonly (() => Promise<unknown>)[] = [
   listKit.load,
+  contentKit.load,
   gestureKit.load,
   loadMapHost,
 ];

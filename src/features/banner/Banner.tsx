@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { Image } from '@/components/content';
+import { Image } from '@/components/content/cards';
 import { useInAppBrowser } from '@/components/browser';
 import { useGetBannersQuery } from '@/core/graphql/generated';
 import { Text } from '@/core/typography';

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/content';
+import { Box } from '@/components/content/cards';
 import { labelQueryVariables, useCatalogueList } from '@/components/list';
-import { CatalogueList } from '@/components/list/LazyCatalogueList';
+import { DatedCatalogueList } from '@/components/list/LazyCatalogueList';
 import { LabelGroupCode, LIST_BANNER_INDEX } from '@/core/constants';
 import { useGetBlogArticlesLabelsQuery, useGetBlogArticlesQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
@@ -64,7 +64,7 @@ export function Blog() {
 
   return (
     <AppScreen>
-      <CatalogueList
+      <DatedCatalogueList
         list={list}
         rows={cards}
         title={t('screens.blog.list')}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/content';
+import { Box } from '@/components/content/cards';
 import { type LabelType, mapLabelToLabelType } from '@/components/list';
 import type { GetEventsQuery } from '@/core/graphql/generated';
 

@@ -8,7 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { FilterBox, FilterChip } from '@/components/filters';
 import { IcoCalendar } from '@/components/icons';
 import { type LabelType, useCatalogueList } from '@/components/list';
-import { CatalogueList } from '@/components/list/LazyCatalogueList';
+import { DatedCatalogueList } from '@/components/list/LazyCatalogueList';
 import { LIST_BANNER_INDEX } from '@/core/constants';
 import { useGetEventLabelsQuery, useGetEventsQuery } from '@/core/graphql/generated';
 import { AppScreen } from '@/core/layout/AppScreen';
@@ -201,7 +201,7 @@ export function Events({ view: initialView = 'list' }: EventsProps) {
   return (
     <AppScreen>
       <Root>
-        <CatalogueList
+        <DatedCatalogueList
           list={list}
           rows={failed ? [] : timeline.rows}
           title={t('screens.event.calendar')}

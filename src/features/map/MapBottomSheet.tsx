@@ -8,7 +8,7 @@ import { router } from 'expo-router';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Box } from '@/components/content';
+import { Box } from '@/components/content/cards';
 import type { ImageRecord } from '@/components/images';
 import { MENU_HEIGHT } from '@/components/list/menuHeight';
 import { BoxSkeleton } from '@/components/skeletons';

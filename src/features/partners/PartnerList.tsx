@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/content';
+import { Box } from '@/components/content/cards';
 import { CatalogueList } from '@/components/list/LazyCatalogueList';
 import { useListFailureText } from '@/components/list/useListFailureText';
 import { type LabelType, mapLabelToLabelType, useCatalogueList } from '@/components/list';

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 
 import { buildHtmlTree } from '@/components/html/htmlTree';
 import { Quote } from '@/components/html/Quote';
-import { Image } from '@/components/images';
+import { Image } from '@/components/content/cards';
 import { Link } from '@/components/link';
 import { Text } from '@/core/typography';
 
