@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client/core';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { listQueryVariables } from './listVariables';

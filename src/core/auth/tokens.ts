@@ -1,4 +1,5 @@
-import { ApolloError, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client/core';
+import { ApolloError } from '@apollo/client/errors';
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import {

@@ -5,8 +5,15 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './generated';
 
-import { gql } from '@apollo/client';
-import * as Apollo from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import type * as Apollo from '@apollo/client';
+import {
+  skipToken,
+  useLazyQuery,
+  useMutation,
+  useQuery,
+  useSuspenseQuery,
+} from '@apollo/client/react/hooks';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 const defaultOptions = { errorPolicy: 'all' } as const;
@@ -1682,100 +1689,282 @@ export type GetStaticPageQuery = {
   } | null;
 };
 
-export const LabelFieldsFragmentDoc = gql`
-  fragment LabelFields on Label {
-    id
-    name
-    color
-  }
-`;
-export const LabelGroupFieldsFragmentDoc = gql`
-  fragment LabelGroupFields on LabelGroup {
-    id
-    name
-    code
-  }
-`;
-export const MapPinEntityFieldsFragmentDoc = gql`
-  fragment MapPinEntityFields on MapPinEntity {
-    id
-    perex
-    title
-    image {
-      id
-      src
-      description
-      imageThumbs {
-        src
-        height
-        width
-        textId
-      }
-    }
-  }
-`;
-export const MapPinImageFieldsFragmentDoc = gql`
-  fragment MapPinImageFields on Image {
-    id
-    src
-    description
-    imageThumbs {
-      src
-      width
-      height
-      textId
-    }
-  }
-`;
-export const ImageFieldsFragmentDoc = gql`
-  fragment ImageFields on Image {
-    id
-    src
-    imageThumbs {
-      textId
-      src
-      height
-      width
-    }
-  }
-`;
-export const ProductFieldsFragmentDoc = gql`
-  fragment ProductFields on Product {
-    id
-    state
-    price
-    description
-    code
-    annotation
-    name
-    group {
-      id
-      sort
-      name
-      color
-    }
-    mainImage {
-      ...ImageFields
-      description
-    }
-    mainImage {
-      ...ImageFields
-    }
-    images {
-      ...ImageFields
-    }
-  }
-`;
-export const RefreshTokenDocument = gql`
-  mutation RefreshToken($refreshToken: String!) {
-    RefreshToken(refreshToken: $refreshToken) {
-      userId
-      isNew
-      accessToken
-      refreshToken
-    }
-  }
-`;
+export const LabelFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const LabelGroupFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const MapPinEntityFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MapPinEntityFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MapPinEntity' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'image' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'imageThumbs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const MapPinImageFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MapPinImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const ImageFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const ProductFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ProductFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'annotation' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'group' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mainImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mainImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'images' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const RefreshTokenDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RefreshToken' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'refreshToken' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'RefreshToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'refreshToken' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'refreshToken' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accessToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'refreshToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type RefreshTokenMutationFn = Apollo.MutationFunction<
   RefreshTokenMutation,
   RefreshTokenMutationVariables
@@ -1802,7 +1991,7 @@ export function useRefreshTokenMutation(
   baseOptions?: Apollo.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(
+  return useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(
     RefreshTokenDocument,
     options,
   );
@@ -1813,14 +2002,49 @@ export type RefreshTokenMutationOptions = Apollo.BaseMutationOptions<
   RefreshTokenMutation,
   RefreshTokenMutationVariables
 >;
-export const ResetPasswordDocument = gql`
-  mutation ResetPassword($email: String!) {
-    ResetPassword(email: $email) {
-      statusCode
-      message
-    }
-  }
-`;
+export const ResetPasswordDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ResetPassword' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ResetPassword' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type ResetPasswordMutationFn = Apollo.MutationFunction<
   ResetPasswordMutation,
   ResetPasswordMutationVariables
@@ -1847,7 +2071,7 @@ export function useResetPasswordMutation(
   baseOptions?: Apollo.MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(
+  return useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(
     ResetPasswordDocument,
     options,
   );
@@ -1858,14 +2082,72 @@ export type ResetPasswordMutationOptions = Apollo.BaseMutationOptions<
   ResetPasswordMutation,
   ResetPasswordMutationVariables
 >;
-export const ChangePasswordDocument = gql`
-  mutation ChangePassword($token: String!, $oldPassword: String, $newPassword: String!) {
-    ChangePassword(token: $token, oldPassword: $oldPassword, newPassword: $newPassword) {
-      statusCode
-      message
-    }
-  }
-`;
+export const ChangePasswordDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ChangePassword' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'oldPassword' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'newPassword' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ChangePassword' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'oldPassword' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'oldPassword' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'newPassword' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'newPassword' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type ChangePasswordMutationFn = Apollo.MutationFunction<
   ChangePasswordMutation,
   ChangePasswordMutationVariables
@@ -1894,7 +2176,7 @@ export function useChangePasswordMutation(
   baseOptions?: Apollo.MutationHookOptions<ChangePasswordMutation, ChangePasswordMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ChangePasswordMutation, ChangePasswordMutationVariables>(
+  return useMutation<ChangePasswordMutation, ChangePasswordMutationVariables>(
     ChangePasswordDocument,
     options,
   );
@@ -1905,14 +2187,49 @@ export type ChangePasswordMutationOptions = Apollo.BaseMutationOptions<
   ChangePasswordMutation,
   ChangePasswordMutationVariables
 >;
-export const EditUserDocument = gql`
-  mutation EditUser($user: userInput!) {
-    EditUser(user: $user) {
-      statusCode
-      message
-    }
-  }
-`;
+export const EditUserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditUser' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'user' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'userInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'EditUser' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'user' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'user' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type EditUserMutationFn = Apollo.MutationFunction<
   EditUserMutation,
   EditUserMutationVariables
@@ -1939,7 +2256,7 @@ export function useEditUserMutation(
   baseOptions?: Apollo.MutationHookOptions<EditUserMutation, EditUserMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<EditUserMutation, EditUserMutationVariables>(EditUserDocument, options);
+  return useMutation<EditUserMutation, EditUserMutationVariables>(EditUserDocument, options);
 }
 export type EditUserMutationHookResult = ReturnType<typeof useEditUserMutation>;
 export type EditUserMutationResult = Apollo.MutationResult<EditUserMutation>;
@@ -1947,14 +2264,49 @@ export type EditUserMutationOptions = Apollo.BaseMutationOptions<
   EditUserMutation,
   EditUserMutationVariables
 >;
-export const VerifySignUpTokenDocument = gql`
-  mutation VerifySignUpToken($token: String!) {
-    VerifySignUpToken(token: $token) {
-      statusCode
-      message
-    }
-  }
-`;
+export const VerifySignUpTokenDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'VerifySignUpToken' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'VerifySignUpToken' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type VerifySignUpTokenMutationFn = Apollo.MutationFunction<
   VerifySignUpTokenMutation,
   VerifySignUpTokenMutationVariables
@@ -1984,7 +2336,7 @@ export function useVerifySignUpTokenMutation(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<VerifySignUpTokenMutation, VerifySignUpTokenMutationVariables>(
+  return useMutation<VerifySignUpTokenMutation, VerifySignUpTokenMutationVariables>(
     VerifySignUpTokenDocument,
     options,
   );
@@ -1995,14 +2347,32 @@ export type VerifySignUpTokenMutationOptions = Apollo.BaseMutationOptions<
   VerifySignUpTokenMutation,
   VerifySignUpTokenMutationVariables
 >;
-export const DeleteAccountDocument = gql`
-  mutation DeleteAccount {
-    DeleteAccount {
-      statusCode
-      message
-    }
-  }
-`;
+export const DeleteAccountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DeleteAccount' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'DeleteAccount' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type DeleteAccountMutationFn = Apollo.MutationFunction<
   DeleteAccountMutation,
   DeleteAccountMutationVariables
@@ -2028,7 +2398,7 @@ export function useDeleteAccountMutation(
   baseOptions?: Apollo.MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(
+  return useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(
     DeleteAccountDocument,
     options,
   );
@@ -2039,16 +2409,51 @@ export type DeleteAccountMutationOptions = Apollo.BaseMutationOptions<
   DeleteAccountMutation,
   DeleteAccountMutationVariables
 >;
-export const UserDocument = gql`
-  query User($id: String!) {
-    User(id: $id) {
-      id
-      firstName
-      lastName
-      email
-    }
-  }
-`;
+export const UserDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'User' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'User' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useUserQuery__
@@ -2071,13 +2476,13 @@ export function useUserQuery(
     ({ variables: UserQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+  return useQuery<UserQuery, UserQueryVariables>(UserDocument, options);
 }
 export function useUserLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<UserQuery, UserQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+  return useLazyQuery<UserQuery, UserQueryVariables>(UserDocument, options);
 }
 // @ts-ignore
 export function useUserSuspenseQuery(
@@ -2089,24 +2494,71 @@ export function useUserSuspenseQuery(
 export function useUserSuspenseQuery(
   baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserQuery, UserQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<UserQuery, UserQueryVariables>(UserDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<UserQuery, UserQueryVariables>(UserDocument, options);
 }
 export type UserQueryHookResult = ReturnType<typeof useUserQuery>;
 export type UserLazyQueryHookResult = ReturnType<typeof useUserLazyQuery>;
 export type UserSuspenseQueryHookResult = ReturnType<typeof useUserSuspenseQuery>;
 export type UserQueryResult = Apollo.QueryResult<UserQuery, UserQueryVariables>;
-export const SignInWithCredentialsDocument = gql`
-  mutation SignInWithCredentials($email: String!, $password: String!) {
-    SignInWithCredentials(email: $email, password: $password) {
-      userId
-      isNew
-      accessToken
-      refreshToken
-    }
-  }
-`;
+export const SignInWithCredentialsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SignInWithCredentials' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'SignInWithCredentials' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'password' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accessToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'refreshToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type SignInWithCredentialsMutationFn = Apollo.MutationFunction<
   SignInWithCredentialsMutation,
   SignInWithCredentialsMutationVariables
@@ -2137,7 +2589,7 @@ export function useSignInWithCredentialsMutation(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SignInWithCredentialsMutation, SignInWithCredentialsMutationVariables>(
+  return useMutation<SignInWithCredentialsMutation, SignInWithCredentialsMutationVariables>(
     SignInWithCredentialsDocument,
     options,
   );
@@ -2151,16 +2603,71 @@ export type SignInWithCredentialsMutationOptions = Apollo.BaseMutationOptions<
   SignInWithCredentialsMutation,
   SignInWithCredentialsMutationVariables
 >;
-export const SignInWithAppleDocument = gql`
-  mutation SignInWithApple($token: String!, $firstName: String, $lastName: String) {
-    SignInWithApple(token: $token, firstName: $firstName, lastName: $lastName) {
-      userId
-      isNew
-      accessToken
-      refreshToken
-    }
-  }
-`;
+export const SignInWithAppleDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SignInWithApple' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'SignInWithApple' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firstName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'lastName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accessToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'refreshToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type SignInWithAppleMutationFn = Apollo.MutationFunction<
   SignInWithAppleMutation,
   SignInWithAppleMutationVariables
@@ -2192,7 +2699,7 @@ export function useSignInWithAppleMutation(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SignInWithAppleMutation, SignInWithAppleMutationVariables>(
+  return useMutation<SignInWithAppleMutation, SignInWithAppleMutationVariables>(
     SignInWithAppleDocument,
     options,
   );
@@ -2203,16 +2710,51 @@ export type SignInWithAppleMutationOptions = Apollo.BaseMutationOptions<
   SignInWithAppleMutation,
   SignInWithAppleMutationVariables
 >;
-export const SignInWithFacebookDocument = gql`
-  mutation SignInWithFacebook($token: String!) {
-    SignInWithFacebook(token: $token) {
-      userId
-      isNew
-      accessToken
-      refreshToken
-    }
-  }
-`;
+export const SignInWithFacebookDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SignInWithFacebook' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'SignInWithFacebook' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accessToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'refreshToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type SignInWithFacebookMutationFn = Apollo.MutationFunction<
   SignInWithFacebookMutation,
   SignInWithFacebookMutationVariables
@@ -2242,7 +2784,7 @@ export function useSignInWithFacebookMutation(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SignInWithFacebookMutation, SignInWithFacebookMutationVariables>(
+  return useMutation<SignInWithFacebookMutation, SignInWithFacebookMutationVariables>(
     SignInWithFacebookDocument,
     options,
   );
@@ -2253,16 +2795,51 @@ export type SignInWithFacebookMutationOptions = Apollo.BaseMutationOptions<
   SignInWithFacebookMutation,
   SignInWithFacebookMutationVariables
 >;
-export const SignInWithGoogleDocument = gql`
-  mutation SignInWithGoogle($token: String!) {
-    SignInWithGoogle(token: $token) {
-      userId
-      isNew
-      accessToken
-      refreshToken
-    }
-  }
-`;
+export const SignInWithGoogleDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SignInWithGoogle' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'SignInWithGoogle' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'token' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'token' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'userId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isNew' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accessToken' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'refreshToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type SignInWithGoogleMutationFn = Apollo.MutationFunction<
   SignInWithGoogleMutation,
   SignInWithGoogleMutationVariables
@@ -2292,7 +2869,7 @@ export function useSignInWithGoogleMutation(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SignInWithGoogleMutation, SignInWithGoogleMutationVariables>(
+  return useMutation<SignInWithGoogleMutation, SignInWithGoogleMutationVariables>(
     SignInWithGoogleDocument,
     options,
   );
@@ -2303,26 +2880,98 @@ export type SignInWithGoogleMutationOptions = Apollo.BaseMutationOptions<
   SignInWithGoogleMutation,
   SignInWithGoogleMutationVariables
 >;
-export const SignUpDocument = gql`
-  mutation SignUp(
-    $email: String!
-    $firstName: String!
-    $lastName: String!
-    $password: String!
-    $language: String
-  ) {
-    SignUp(
-      email: $email
-      firstName: $firstName
-      lastName: $lastName
-      password: $password
-      language: $language
-    ) {
-      statusCode
-      message
-    }
-  }
-`;
+export const SignUpDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SignUp' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'SignUp' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firstName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firstName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'lastName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'lastName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'password' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'password' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'language' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'language' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type SignUpMutationFn = Apollo.MutationFunction<SignUpMutation, SignUpMutationVariables>;
 
 /**
@@ -2350,7 +2999,7 @@ export function useSignUpMutation(
   baseOptions?: Apollo.MutationHookOptions<SignUpMutation, SignUpMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SignUpMutation, SignUpMutationVariables>(SignUpDocument, options);
+  return useMutation<SignUpMutation, SignUpMutationVariables>(SignUpDocument, options);
 }
 export type SignUpMutationHookResult = ReturnType<typeof useSignUpMutation>;
 export type SignUpMutationResult = Apollo.MutationResult<SignUpMutation>;
@@ -2358,52 +3007,194 @@ export type SignUpMutationOptions = Apollo.BaseMutationOptions<
   SignUpMutation,
   SignUpMutationVariables
 >;
-export const GetArtistDocument = gql`
-  query GetArtist($id: String!) {
-    Artist(id: $id) {
-      id
-      state
-      perex
-      description
-      name
-      topped
-      labels {
-        ...LabelFields
-        group {
-          ...LabelGroupFields
-        }
-      }
-      contacts {
-        value
-        type
-      }
-      group {
-        id
-        name
-        code
-        sort
-      }
-      bannerImage {
-        ...ImageFields
-        description
-      }
-      bottomImages {
-        ...ImageFields
-        description
-      }
-      topImages {
-        ...ImageFields
-        description
-      }
-      mainImage {
-        ...ImageFields
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${LabelGroupFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetArtistDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetArtist' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Artist' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'topped' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'labels' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'contacts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'group' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bannerImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bottomImages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'topImages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mainImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetArtistQuery__
@@ -2426,13 +3217,13 @@ export function useGetArtistQuery(
     ({ variables: GetArtistQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
+  return useQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
 }
 export function useGetArtistLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetArtistQuery, GetArtistQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
+  return useLazyQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
 }
 // @ts-ignore
 export function useGetArtistSuspenseQuery(
@@ -2446,61 +3237,231 @@ export function useGetArtistSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetArtistQuery, GetArtistQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetArtistQuery, GetArtistQueryVariables>(
-    GetArtistDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetArtistQuery, GetArtistQueryVariables>(GetArtistDocument, options);
 }
 export type GetArtistQueryHookResult = ReturnType<typeof useGetArtistQuery>;
 export type GetArtistLazyQueryHookResult = ReturnType<typeof useGetArtistLazyQuery>;
 export type GetArtistSuspenseQueryHookResult = ReturnType<typeof useGetArtistSuspenseQuery>;
 export type GetArtistQueryResult = Apollo.QueryResult<GetArtistQuery, GetArtistQueryVariables>;
-export const GetArtistsDocument = gql`
-  query GetArtists($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
-    Artists(filters: $filters, pagination: $pagination, sorts: $sorts) {
-      items {
-        id
-        name
-        state
-        perex
-        topped
-        labels {
-          ...LabelFields
-          group {
-            ...LabelGroupFields
-          }
-        }
-        group {
-          id
-          name
-          sort
-          code
-        }
-        mainImage {
-          ...ImageFields
-          description
-        }
-        topImages {
-          ...ImageFields
-          description
-        }
-        contacts {
-          type
-          value
-        }
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${LabelGroupFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetArtistsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetArtists' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Artists' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'topped' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'group' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'LabelGroupFields' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'topImages' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'contacts' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetArtistsQuery__
@@ -2525,16 +3486,13 @@ export function useGetArtistsQuery(
     ({ variables: GetArtistsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetArtistsQuery, GetArtistsQueryVariables>(GetArtistsDocument, options);
+  return useQuery<GetArtistsQuery, GetArtistsQueryVariables>(GetArtistsDocument, options);
 }
 export function useGetArtistsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetArtistsQuery, GetArtistsQueryVariables>(
-    GetArtistsDocument,
-    options,
-  );
+  return useLazyQuery<GetArtistsQuery, GetArtistsQueryVariables>(GetArtistsDocument, options);
 }
 // @ts-ignore
 export function useGetArtistsSuspenseQuery(
@@ -2548,35 +3506,126 @@ export function useGetArtistsSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetArtistsQuery, GetArtistsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetArtistsQuery, GetArtistsQueryVariables>(
-    GetArtistsDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetArtistsQuery, GetArtistsQueryVariables>(GetArtistsDocument, options);
 }
 export type GetArtistsQueryHookResult = ReturnType<typeof useGetArtistsQuery>;
 export type GetArtistsLazyQueryHookResult = ReturnType<typeof useGetArtistsLazyQuery>;
 export type GetArtistsSuspenseQueryHookResult = ReturnType<typeof useGetArtistsSuspenseQuery>;
 export type GetArtistsQueryResult = Apollo.QueryResult<GetArtistsQuery, GetArtistsQueryVariables>;
-export const GetArtistsLabelsDocument = gql`
-  query GetArtistsLabels(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        ...LabelFields
-        group {
-          ...LabelGroupFields
-        }
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetArtistsLabelsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetArtistsLabels' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Labels' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetArtistsLabelsQuery__
@@ -2601,7 +3650,7 @@ export function useGetArtistsLabelsQuery(
     ({ variables: GetArtistsLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
+  return useQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
     GetArtistsLabelsDocument,
     options,
   );
@@ -2610,7 +3659,7 @@ export function useGetArtistsLabelsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
+  return useLazyQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
     GetArtistsLabelsDocument,
     options,
   );
@@ -2632,9 +3681,8 @@ export function useGetArtistsLabelsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetArtistsLabelsQuery, GetArtistsLabelsQueryVariables>(
     GetArtistsLabelsDocument,
     options,
   );
@@ -2648,31 +3696,117 @@ export type GetArtistsLabelsQueryResult = Apollo.QueryResult<
   GetArtistsLabelsQuery,
   GetArtistsLabelsQueryVariables
 >;
-export const GetBannersDocument = gql`
-  query GetBanners($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
-    Banners(filters: $filters, pagination: $pagination, sorts: $sorts) {
-      items {
-        id
-        name
-        url
-        images {
-          device
-          media {
-            id
-            description
-            src
-            imageThumbs {
-              src
-              height
-              textId
-              width
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+export const GetBannersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBanners' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Banners' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'url' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'images' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'device' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'media' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'imageThumbs' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetBannersQuery__
@@ -2697,16 +3831,13 @@ export function useGetBannersQuery(
     ({ variables: GetBannersQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
+  return useQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
 }
 export function useGetBannersLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBannersQuery, GetBannersQueryVariables>(
-    GetBannersDocument,
-    options,
-  );
+  return useLazyQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
 }
 // @ts-ignore
 export function useGetBannersSuspenseQuery(
@@ -2720,41 +3851,129 @@ export function useGetBannersSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetBannersQuery, GetBannersQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetBannersQuery, GetBannersQueryVariables>(
-    GetBannersDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetBannersQuery, GetBannersQueryVariables>(GetBannersDocument, options);
 }
 export type GetBannersQueryHookResult = ReturnType<typeof useGetBannersQuery>;
 export type GetBannersLazyQueryHookResult = ReturnType<typeof useGetBannersLazyQuery>;
 export type GetBannersSuspenseQueryHookResult = ReturnType<typeof useGetBannersSuspenseQuery>;
 export type GetBannersQueryResult = Apollo.QueryResult<GetBannersQuery, GetBannersQueryVariables>;
-export const GetBlogArticleDocument = gql`
-  query GetBlogArticle($id: String!) {
-    BlogArticle(id: $id) {
-      id
-      state
-      body
-      perex
-      publishedFrom
-      publishedTo
-      title
-      images {
-        ...ImageFields
-      }
-      labels {
-        ...LabelFields
-      }
-      mainImage {
-        ...ImageFields
-      }
-    }
-  }
-  ${ImageFieldsFragmentDoc}
-  ${LabelFieldsFragmentDoc}
-`;
+export const GetBlogArticleDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBlogArticle' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'BlogArticle' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'body' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publishedFrom' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publishedTo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'images' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'labels' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mainImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetBlogArticleQuery__
@@ -2777,7 +3996,7 @@ export function useGetBlogArticleQuery(
     ({ variables: GetBlogArticleQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
+  return useQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
     GetBlogArticleDocument,
     options,
   );
@@ -2786,7 +4005,7 @@ export function useGetBlogArticleLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
+  return useLazyQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
     GetBlogArticleDocument,
     options,
   );
@@ -2805,9 +4024,8 @@ export function useGetBlogArticleSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetBlogArticleQuery, GetBlogArticleQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetBlogArticleQuery, GetBlogArticleQueryVariables>(
     GetBlogArticleDocument,
     options,
   );
@@ -2821,40 +4039,174 @@ export type GetBlogArticleQueryResult = Apollo.QueryResult<
   GetBlogArticleQuery,
   GetBlogArticleQueryVariables
 >;
-export const GetBlogArticlesDocument = gql`
-  query GetBlogArticles(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    BlogArticles(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        state
-        body
-        images {
-          ...ImageFields
-        }
-        labels {
-          ...LabelFields
-        }
-        mainImage {
-          ...ImageFields
-        }
-        perex
-        publishedFrom
-        publishedTo
-        title
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-  ${ImageFieldsFragmentDoc}
-  ${LabelFieldsFragmentDoc}
-`;
+export const GetBlogArticlesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBlogArticles' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'BlogArticles' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'body' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'images' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publishedFrom' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publishedTo' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetBlogArticlesQuery__
@@ -2879,7 +4231,7 @@ export function useGetBlogArticlesQuery(
     ({ variables: GetBlogArticlesQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
+  return useQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
     GetBlogArticlesDocument,
     options,
   );
@@ -2888,7 +4240,7 @@ export function useGetBlogArticlesLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
+  return useLazyQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
     GetBlogArticlesDocument,
     options,
   );
@@ -2910,9 +4262,8 @@ export function useGetBlogArticlesSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetBlogArticlesQuery, GetBlogArticlesQueryVariables>(
     GetBlogArticlesDocument,
     options,
   );
@@ -2926,25 +4277,108 @@ export type GetBlogArticlesQueryResult = Apollo.QueryResult<
   GetBlogArticlesQuery,
   GetBlogArticlesQueryVariables
 >;
-export const GetBlogArticlesLabelsDocument = gql`
-  query GetBlogArticlesLabels(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        color
-        name
-        group {
-          ...LabelGroupFields
-        }
-      }
-    }
-  }
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetBlogArticlesLabelsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBlogArticlesLabels' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Labels' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetBlogArticlesLabelsQuery__
@@ -2972,7 +4406,7 @@ export function useGetBlogArticlesLabelsQuery(
     ({ variables: GetBlogArticlesLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
+  return useQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
     GetBlogArticlesLabelsDocument,
     options,
   );
@@ -2984,7 +4418,7 @@ export function useGetBlogArticlesLabelsLazyQuery(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
+  return useLazyQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
     GetBlogArticlesLabelsDocument,
     options,
   );
@@ -3015,9 +4449,8 @@ export function useGetBlogArticlesLabelsSuspenseQuery(
         GetBlogArticlesLabelsQueryVariables
       >,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetBlogArticlesLabelsQuery, GetBlogArticlesLabelsQueryVariables>(
     GetBlogArticlesLabelsDocument,
     options,
   );
@@ -3033,33 +4466,134 @@ export type GetBlogArticlesLabelsQueryResult = Apollo.QueryResult<
   GetBlogArticlesLabelsQuery,
   GetBlogArticlesLabelsQueryVariables
 >;
-export const GetEventsDocument = gql`
-  query GetEvents($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
-    Events(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        perex
-        booked
-        start_at
-        end_at
-        labels {
-          id
-          name
-          group {
-            ...LabelGroupFields
-          }
-          color
-        }
-      }
-      paginationPayload {
-        totalRows
-        lastPage
-      }
-    }
-  }
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetEventsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetEvents' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Events' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'booked' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'start_at' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'end_at' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'group' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'LabelGroupFields' },
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetEventsQuery__
@@ -3084,13 +4618,13 @@ export function useGetEventsQuery(
     ({ variables: GetEventsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
+  return useQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
 }
 export function useGetEventsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetEventsQuery, GetEventsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
+  return useLazyQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
 }
 // @ts-ignore
 export function useGetEventsSuspenseQuery(
@@ -3104,36 +4638,115 @@ export function useGetEventsSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEventsQuery, GetEventsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetEventsQuery, GetEventsQueryVariables>(
-    GetEventsDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetEventsQuery, GetEventsQueryVariables>(GetEventsDocument, options);
 }
 export type GetEventsQueryHookResult = ReturnType<typeof useGetEventsQuery>;
 export type GetEventsLazyQueryHookResult = ReturnType<typeof useGetEventsLazyQuery>;
 export type GetEventsSuspenseQueryHookResult = ReturnType<typeof useGetEventsSuspenseQuery>;
 export type GetEventsQueryResult = Apollo.QueryResult<GetEventsQuery, GetEventsQueryVariables>;
-export const GetEventLabelsDocument = gql`
-  query GetEventLabels(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        color
-        name
-        group {
-          ...LabelGroupFields
-        }
-      }
-    }
-  }
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetEventLabelsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetEventLabels' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Labels' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetEventLabelsQuery__
@@ -3158,7 +4771,7 @@ export function useGetEventLabelsQuery(
     ({ variables: GetEventLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
+  return useQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
     GetEventLabelsDocument,
     options,
   );
@@ -3167,7 +4780,7 @@ export function useGetEventLabelsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
+  return useLazyQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
     GetEventLabelsDocument,
     options,
   );
@@ -3186,9 +4799,8 @@ export function useGetEventLabelsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetEventLabelsQuery, GetEventLabelsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetEventLabelsQuery, GetEventLabelsQueryVariables>(
     GetEventLabelsDocument,
     options,
   );
@@ -3202,140 +4814,350 @@ export type GetEventLabelsQueryResult = Apollo.QueryResult<
   GetEventLabelsQuery,
   GetEventLabelsQueryVariables
 >;
-export const GetEventDocument = gql`
-  query getEvent($id: String!) {
-    Event(id: $id) {
-      id
-      name
-      description
-      capacity
-      perex
-      start_at
-      end_at
-      booked
-      registeredUsers
-      location {
-        id
-        description
-        name
-        code
-        seatingCapacity
-        sectionName
-        sectionCode
-        standingCapacity
-        mapPin {
-          type
-          height
-          width
-          minX
-          minY
-          position
-          image {
-            id
-            src
-            imageThumbs {
-              src
-              width
-              height
-              textId
-            }
-            description
-          }
-        }
-      }
-      artist {
-        id
-        perex
-        name
-        labels {
-          id
-          name
-          color
-          group {
-            ...LabelGroupFields
-          }
-        }
-        mainImage {
-          id
-          src
-          description
-          imageThumbs {
-            src
-            textId
-            width
-            height
-          }
-        }
-      }
-      exhibitor {
-        id
-        perex
-        name
-        labels {
-          id
-          name
-          color
-          group {
-            ...LabelGroupFields
-          }
-        }
-        mainImage {
-          id
-          src
-          description
-          imageThumbs {
-            src
-            textId
-            width
-            height
-          }
-        }
-      }
-      labels {
-        id
-        name
-        group {
-          ...LabelGroupFields
-        }
-        color
-      }
-      bannerImage {
-        id
-        description
-        src
-        imageThumbs {
-          src
-          textId
-          height
-          width
-        }
-      }
-      mainImage {
-        id
-        description
-        src
-        imageThumbs {
-          src
-          width
-          height
-          textId
-        }
-      }
-      images {
-        id
-        src
-        description
-        imageThumbs {
-          src
-          textId
-          height
-          width
-        }
-      }
-    }
-  }
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetEventDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getEvent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Event' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'capacity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'start_at' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'end_at' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'booked' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'registeredUsers' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'location' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'seatingCapacity' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sectionName' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sectionCode' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'standingCapacity' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mapPin' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'minX' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'minY' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'position' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'imageThumbs' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                                      ],
+                                    },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'artist' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'group' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'LabelGroupFields' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'imageThumbs' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'exhibitor' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'group' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'LabelGroupFields' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'imageThumbs' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'labels' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bannerImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'imageThumbs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mainImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'imageThumbs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'images' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'imageThumbs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetEventQuery__
@@ -3358,13 +5180,13 @@ export function useGetEventQuery(
     ({ variables: GetEventQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
+  return useQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
 }
 export function useGetEventLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetEventQuery, GetEventQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
+  return useLazyQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
 }
 // @ts-ignore
 export function useGetEventSuspenseQuery(
@@ -3378,23 +5200,57 @@ export function useGetEventSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetEventQuery, GetEventQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetEventQuery, GetEventQueryVariables>(GetEventDocument, options);
 }
 export type GetEventQueryHookResult = ReturnType<typeof useGetEventQuery>;
 export type GetEventLazyQueryHookResult = ReturnType<typeof useGetEventLazyQuery>;
 export type GetEventSuspenseQueryHookResult = ReturnType<typeof useGetEventSuspenseQuery>;
 export type GetEventQueryResult = Apollo.QueryResult<GetEventQuery, GetEventQueryVariables>;
-export const BookEventDocument = gql`
-  mutation BookEvent($eventId: String!) {
-    BookEvent(eventId: $eventId) {
-      message
-      messageCode
-      statusCode
-    }
-  }
-`;
+export const BookEventDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'BookEvent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'eventId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'BookEvent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'eventId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'eventId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'messageCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type BookEventMutationFn = Apollo.MutationFunction<
   BookEventMutation,
   BookEventMutationVariables
@@ -3421,10 +5277,7 @@ export function useBookEventMutation(
   baseOptions?: Apollo.MutationHookOptions<BookEventMutation, BookEventMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<BookEventMutation, BookEventMutationVariables>(
-    BookEventDocument,
-    options,
-  );
+  return useMutation<BookEventMutation, BookEventMutationVariables>(BookEventDocument, options);
 }
 export type BookEventMutationHookResult = ReturnType<typeof useBookEventMutation>;
 export type BookEventMutationResult = Apollo.MutationResult<BookEventMutation>;
@@ -3432,15 +5285,50 @@ export type BookEventMutationOptions = Apollo.BaseMutationOptions<
   BookEventMutation,
   BookEventMutationVariables
 >;
-export const UnBookEventDocument = gql`
-  mutation UnBookEvent($eventId: String!) {
-    UnbookEvent(eventId: $eventId) {
-      message
-      messageCode
-      statusCode
-    }
-  }
-`;
+export const UnBookEventDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UnBookEvent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'eventId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'UnbookEvent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'eventId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'eventId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'message' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'messageCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'statusCode' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export type UnBookEventMutationFn = Apollo.MutationFunction<
   UnBookEventMutation,
   UnBookEventMutationVariables
@@ -3467,7 +5355,7 @@ export function useUnBookEventMutation(
   baseOptions?: Apollo.MutationHookOptions<UnBookEventMutation, UnBookEventMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UnBookEventMutation, UnBookEventMutationVariables>(
+  return useMutation<UnBookEventMutation, UnBookEventMutationVariables>(
     UnBookEventDocument,
     options,
   );
@@ -3478,77 +5366,244 @@ export type UnBookEventMutationOptions = Apollo.BaseMutationOptions<
   UnBookEventMutation,
   UnBookEventMutationVariables
 >;
-export const GetExhibitDocument = gql`
-  query GetExhibit($id: String!) {
-    Exhibit(id: $id) {
-      id
-      name
-      labels {
-        ...LabelFields
-      }
-      perex
-      exhibitor {
-        id
-        name
-        group {
-          id
-          name
-          code
-        }
-        state
-        mainImage {
-          ...ImageFields
-          description
-        }
-        perex
-        labels {
-          ...LabelFields
-        }
-        contacts {
-          type
-          value
-        }
-        topImages {
-          ...ImageFields
-          description
-        }
-      }
-      mainImage {
-        ...ImageFields
-      }
-      images {
-        ...ImageFields
-      }
-      state
-      groupName
-      description
-      location {
-        id
-        description
-        name
-        code
-        seatingCapacity
-        sectionName
-        sectionCode
-        standingCapacity
-        mapPin {
-          type
-          height
-          width
-          minX
-          minY
-          position
-          image {
-            ...ImageFields
-            description
-          }
-        }
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetExhibitDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetExhibit' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Exhibit' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'labels' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'exhibitor' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'contacts' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'topImages' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mainImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'images' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'groupName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'location' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'seatingCapacity' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sectionName' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sectionCode' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'standingCapacity' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mapPin' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'minX' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'minY' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'position' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'ImageFields' },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetExhibitQuery__
@@ -3571,16 +5626,13 @@ export function useGetExhibitQuery(
     ({ variables: GetExhibitQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetExhibitQuery, GetExhibitQueryVariables>(GetExhibitDocument, options);
+  return useQuery<GetExhibitQuery, GetExhibitQueryVariables>(GetExhibitDocument, options);
 }
 export function useGetExhibitLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetExhibitQuery, GetExhibitQueryVariables>(
-    GetExhibitDocument,
-    options,
-  );
+  return useLazyQuery<GetExhibitQuery, GetExhibitQueryVariables>(GetExhibitDocument, options);
 }
 // @ts-ignore
 export function useGetExhibitSuspenseQuery(
@@ -3594,44 +5646,164 @@ export function useGetExhibitSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExhibitQuery, GetExhibitQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetExhibitQuery, GetExhibitQueryVariables>(
-    GetExhibitDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetExhibitQuery, GetExhibitQueryVariables>(GetExhibitDocument, options);
 }
 export type GetExhibitQueryHookResult = ReturnType<typeof useGetExhibitQuery>;
 export type GetExhibitLazyQueryHookResult = ReturnType<typeof useGetExhibitLazyQuery>;
 export type GetExhibitSuspenseQueryHookResult = ReturnType<typeof useGetExhibitSuspenseQuery>;
 export type GetExhibitQueryResult = Apollo.QueryResult<GetExhibitQuery, GetExhibitQueryVariables>;
-export const GetExhibitsDocument = gql`
-  query GetExhibits(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Exhibits(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        labels {
-          ...LabelFields
-        }
-        perex
-        mainImage {
-          ...ImageFields
-        }
-      }
-      paginationPayload {
-        totalRows
-        lastPage
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetExhibitsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetExhibits' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Exhibits' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetExhibitsQuery__
@@ -3656,16 +5828,13 @@ export function useGetExhibitsQuery(
     ({ variables: GetExhibitsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(GetExhibitsDocument, options);
+  return useQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(GetExhibitsDocument, options);
 }
 export function useGetExhibitsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(
-    GetExhibitsDocument,
-    options,
-  );
+  return useLazyQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(GetExhibitsDocument, options);
 }
 // @ts-ignore
 export function useGetExhibitsSuspenseQuery(
@@ -3679,9 +5848,8 @@ export function useGetExhibitsSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExhibitsQuery, GetExhibitsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetExhibitsQuery, GetExhibitsQueryVariables>(
     GetExhibitsDocument,
     options,
   );
@@ -3693,24 +5861,119 @@ export type GetExhibitsQueryResult = Apollo.QueryResult<
   GetExhibitsQuery,
   GetExhibitsQueryVariables
 >;
-export const GetExhibitsLabelsDocument = gql`
-  query GetExhibitsLabels(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Labels(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        ...LabelFields
-        group {
-          ...LabelGroupFields
-        }
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetExhibitsLabelsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetExhibitsLabels' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Labels' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetExhibitsLabelsQuery__
@@ -3735,7 +5998,7 @@ export function useGetExhibitsLabelsQuery(
     ({ variables: GetExhibitsLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
+  return useQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
     GetExhibitsLabelsDocument,
     options,
   );
@@ -3747,7 +6010,7 @@ export function useGetExhibitsLabelsLazyQuery(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
+  return useLazyQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
     GetExhibitsLabelsDocument,
     options,
   );
@@ -3772,9 +6035,8 @@ export function useGetExhibitsLabelsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetExhibitsLabelsQuery, GetExhibitsLabelsQueryVariables>(
     GetExhibitsLabelsDocument,
     options,
   );
@@ -3788,37 +6050,150 @@ export type GetExhibitsLabelsQueryResult = Apollo.QueryResult<
   GetExhibitsLabelsQuery,
   GetExhibitsLabelsQueryVariables
 >;
-export const GetFactDocument = gql`
-  query GetFact($id: String!) {
-    Fact(id: $id) {
-      id
-      name
-      description
-      perex
-      contacts {
-        type
-        value
-      }
-      labels {
-        ...LabelFields
-      }
-      bannerImage {
-        ...ImageFields
-      }
-      topImages {
-        ...ImageFields
-      }
-      bottomImages {
-        ...ImageFields
-      }
-      mainImage {
-        ...ImageFields
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetFactDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetFact' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Fact' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'contacts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'labels' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bannerImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'topImages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bottomImages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mainImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetFactQuery__
@@ -3841,13 +6216,13 @@ export function useGetFactQuery(
     ({ variables: GetFactQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
+  return useQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
 }
 export function useGetFactLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetFactQuery, GetFactQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
+  return useLazyQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
 }
 // @ts-ignore
 export function useGetFactSuspenseQuery(
@@ -3861,41 +6236,178 @@ export function useGetFactSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFactQuery, GetFactQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetFactQuery, GetFactQueryVariables>(GetFactDocument, options);
 }
 export type GetFactQueryHookResult = ReturnType<typeof useGetFactQuery>;
 export type GetFactLazyQueryHookResult = ReturnType<typeof useGetFactLazyQuery>;
 export type GetFactSuspenseQueryHookResult = ReturnType<typeof useGetFactSuspenseQuery>;
 export type GetFactQueryResult = Apollo.QueryResult<GetFactQuery, GetFactQueryVariables>;
-export const GetFactsDocument = gql`
-  query GetFacts($filters: FilterGroupInput, $sorts: [SortInput], $pagination: PaginationInput!) {
-    Facts(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        perex
-        sort
-        labels {
-          ...LabelFields
-        }
-        topImages {
-          ...ImageFields
-        }
-        mainImage {
-          ...ImageFields
-        }
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetFactsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetFacts' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Facts' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'topImages' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetFactsQuery__
@@ -3920,13 +6432,13 @@ export function useGetFactsQuery(
     ({ variables: GetFactsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
+  return useQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
 }
 export function useGetFactsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetFactsQuery, GetFactsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
+  return useLazyQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
 }
 // @ts-ignore
 export function useGetFactsSuspenseQuery(
@@ -3940,32 +6452,126 @@ export function useGetFactsSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFactsQuery, GetFactsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetFactsQuery, GetFactsQueryVariables>(GetFactsDocument, options);
 }
 export type GetFactsQueryHookResult = ReturnType<typeof useGetFactsQuery>;
 export type GetFactsLazyQueryHookResult = ReturnType<typeof useGetFactsLazyQuery>;
 export type GetFactsSuspenseQueryHookResult = ReturnType<typeof useGetFactsSuspenseQuery>;
 export type GetFactsQueryResult = Apollo.QueryResult<GetFactsQuery, GetFactsQueryVariables>;
-export const GetFactsLabelsDocument = gql`
-  query GetFactsLabels(
-    $labelFilters: FilterGroupInput
-    $labelSorts: [SortInput]
-    $labelPagination: PaginationInput!
-  ) {
-    Labels(filters: $labelFilters, sorts: $labelSorts, pagination: $labelPagination) {
-      items {
-        ...LabelFields
-        group {
-          ...LabelGroupFields
-        }
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetFactsLabelsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetFactsLabels' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'labelFilters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'labelSorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'labelPagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Labels' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'labelFilters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'labelSorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'labelPagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetFactsLabelsQuery__
@@ -3990,7 +6596,7 @@ export function useGetFactsLabelsQuery(
     ({ variables: GetFactsLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
+  return useQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
     GetFactsLabelsDocument,
     options,
   );
@@ -3999,7 +6605,7 @@ export function useGetFactsLabelsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
+  return useLazyQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
     GetFactsLabelsDocument,
     options,
   );
@@ -4018,9 +6624,8 @@ export function useGetFactsLabelsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetFactsLabelsQuery, GetFactsLabelsQueryVariables>(
     GetFactsLabelsDocument,
     options,
   );
@@ -4034,36 +6639,160 @@ export type GetFactsLabelsQueryResult = Apollo.QueryResult<
   GetFactsLabelsQuery,
   GetFactsLabelsQueryVariables
 >;
-export const GetBlogArticlesForNotificationDocument = gql`
-  query GetBlogArticlesForNotification(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    BlogArticles(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        body
-        perex
-        title
-        publishedFrom
-        publishedTo
-        labels {
-          ...LabelFields
-        }
-        mainImage {
-          ...ImageFields
-        }
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetBlogArticlesForNotificationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetBlogArticlesForNotification' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'BlogArticles' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'body' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publishedFrom' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publishedTo' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetBlogArticlesForNotificationQuery__
@@ -4094,7 +6823,7 @@ export function useGetBlogArticlesForNotificationQuery(
     ),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<
+  return useQuery<
     GetBlogArticlesForNotificationQuery,
     GetBlogArticlesForNotificationQueryVariables
   >(GetBlogArticlesForNotificationDocument, options);
@@ -4106,7 +6835,7 @@ export function useGetBlogArticlesForNotificationLazyQuery(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<
+  return useLazyQuery<
     GetBlogArticlesForNotificationQuery,
     GetBlogArticlesForNotificationQueryVariables
   >(GetBlogArticlesForNotificationDocument, options);
@@ -4140,9 +6869,8 @@ export function useGetBlogArticlesForNotificationSuspenseQuery(
         GetBlogArticlesForNotificationQueryVariables
       >,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<
     GetBlogArticlesForNotificationQuery,
     GetBlogArticlesForNotificationQueryVariables
   >(GetBlogArticlesForNotificationDocument, options);
@@ -4160,47 +6888,204 @@ export type GetBlogArticlesForNotificationQueryResult = Apollo.QueryResult<
   GetBlogArticlesForNotificationQuery,
   GetBlogArticlesForNotificationQueryVariables
 >;
-export const GetLocationsDocument = gql`
-  query GetLocations(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Locations(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        description
-        seatingCapacity
-        sectionName
-        standingCapacity
-        sectionCode
-        name
-        code
-        mapPin {
-          position
-          minY
-          minX
-          height
-          width
-          type
-          scale
-          entity {
-            ...MapPinEntityFields
-          }
-          image {
-            ...MapPinImageFields
-          }
-        }
-      }
-      paginationPayload {
-        totalRows
-        lastPage
-      }
-    }
-  }
-  ${MapPinEntityFieldsFragmentDoc}
-  ${MapPinImageFieldsFragmentDoc}
-`;
+export const GetLocationsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetLocations' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Locations' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'seatingCapacity' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sectionName' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'standingCapacity' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sectionCode' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mapPin' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'position' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'minY' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'minX' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'scale' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'entity' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'MapPinEntityFields' },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'image' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'MapPinImageFields' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MapPinEntityFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MapPinEntity' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'image' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'imageThumbs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MapPinImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetLocationsQuery__
@@ -4225,19 +7110,13 @@ export function useGetLocationsQuery(
     ({ variables: GetLocationsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetLocationsQuery, GetLocationsQueryVariables>(
-    GetLocationsDocument,
-    options,
-  );
+  return useQuery<GetLocationsQuery, GetLocationsQueryVariables>(GetLocationsDocument, options);
 }
 export function useGetLocationsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetLocationsQuery, GetLocationsQueryVariables>(
-    GetLocationsDocument,
-    options,
-  );
+  return useLazyQuery<GetLocationsQuery, GetLocationsQueryVariables>(GetLocationsDocument, options);
 }
 // @ts-ignore
 export function useGetLocationsSuspenseQuery(
@@ -4253,9 +7132,8 @@ export function useGetLocationsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetLocationsQuery, GetLocationsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetLocationsQuery, GetLocationsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetLocationsQuery, GetLocationsQueryVariables>(
     GetLocationsDocument,
     options,
   );
@@ -4267,36 +7145,160 @@ export type GetLocationsQueryResult = Apollo.QueryResult<
   GetLocationsQuery,
   GetLocationsQueryVariables
 >;
-export const GetLocationDocument = gql`
-  query GetLocation($id: String!) {
-    Location(id: $id) {
-      id
-      code
-      name
-      description
-      seatingCapacity
-      sectionCode
-      sectionName
-      standingCapacity
-      mapPin {
-        position
-        minY
-        minX
-        height
-        width
-        type
-        entity {
-          ...MapPinEntityFields
-        }
-        image {
-          ...MapPinImageFields
-        }
-      }
-    }
-  }
-  ${MapPinEntityFieldsFragmentDoc}
-  ${MapPinImageFieldsFragmentDoc}
-`;
+export const GetLocationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetLocation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Location' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'seatingCapacity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sectionCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sectionName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'standingCapacity' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mapPin' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'position' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'minY' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'minX' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'entity' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MapPinEntityFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'image' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MapPinImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MapPinEntityFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MapPinEntity' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'image' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'imageThumbs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MapPinImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetLocationQuery__
@@ -4319,16 +7321,13 @@ export function useGetLocationQuery(
     ({ variables: GetLocationQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetLocationQuery, GetLocationQueryVariables>(GetLocationDocument, options);
+  return useQuery<GetLocationQuery, GetLocationQueryVariables>(GetLocationDocument, options);
 }
 export function useGetLocationLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetLocationQuery, GetLocationQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetLocationQuery, GetLocationQueryVariables>(
-    GetLocationDocument,
-    options,
-  );
+  return useLazyQuery<GetLocationQuery, GetLocationQueryVariables>(GetLocationDocument, options);
 }
 // @ts-ignore
 export function useGetLocationSuspenseQuery(
@@ -4342,9 +7341,8 @@ export function useGetLocationSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetLocationQuery, GetLocationQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetLocationQuery, GetLocationQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetLocationQuery, GetLocationQueryVariables>(
     GetLocationDocument,
     options,
   );
@@ -4356,26 +7354,94 @@ export type GetLocationQueryResult = Apollo.QueryResult<
   GetLocationQuery,
   GetLocationQueryVariables
 >;
-export const GetMenuItemsDocument = gql`
-  query getMenuItems(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    StaticPages(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        slug
-        icon
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-`;
+export const GetMenuItemsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getMenuItems' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'StaticPages' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'icon' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetMenuItemsQuery__
@@ -4400,19 +7466,13 @@ export function useGetMenuItemsQuery(
     ({ variables: GetMenuItemsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
-    GetMenuItemsDocument,
-    options,
-  );
+  return useQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(GetMenuItemsDocument, options);
 }
 export function useGetMenuItemsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
-    GetMenuItemsDocument,
-    options,
-  );
+  return useLazyQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(GetMenuItemsDocument, options);
 }
 // @ts-ignore
 export function useGetMenuItemsSuspenseQuery(
@@ -4428,9 +7488,8 @@ export function useGetMenuItemsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetMenuItemsQuery, GetMenuItemsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetMenuItemsQuery, GetMenuItemsQueryVariables>(
     GetMenuItemsDocument,
     options,
   );
@@ -4442,23 +7501,84 @@ export type GetMenuItemsQueryResult = Apollo.QueryResult<
   GetMenuItemsQuery,
   GetMenuItemsQueryVariables
 >;
-export const GetWelcomePageDocument = gql`
-  query getWelcomePage(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    StaticPages(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        slug
-        icon
-        content
-      }
-    }
-  }
-`;
+export const GetWelcomePageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'getWelcomePage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'StaticPages' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'icon' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetWelcomePageQuery__
@@ -4483,7 +7603,7 @@ export function useGetWelcomePageQuery(
     ({ variables: GetWelcomePageQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
+  return useQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
     GetWelcomePageDocument,
     options,
   );
@@ -4492,7 +7612,7 @@ export function useGetWelcomePageLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
+  return useLazyQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
     GetWelcomePageDocument,
     options,
   );
@@ -4511,9 +7631,8 @@ export function useGetWelcomePageSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetWelcomePageQuery, GetWelcomePageQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetWelcomePageQuery, GetWelcomePageQueryVariables>(
     GetWelcomePageDocument,
     options,
   );
@@ -4527,44 +7646,164 @@ export type GetWelcomePageQueryResult = Apollo.QueryResult<
   GetWelcomePageQuery,
   GetWelcomePageQueryVariables
 >;
-export const GetPartnerDocument = gql`
-  query GetPartner($id: String!) {
-    Partner(id: $id) {
-      id
-      name
-      description
-      group {
-        id
-        code
-        name
-        sort
-      }
-      perex
-      contacts {
-        type
-        value
-      }
-      labels {
-        ...LabelFields
-      }
-      bannerImage {
-        ...ImageFields
-      }
-      topImages {
-        ...ImageFields
-      }
-      bottomImages {
-        ...ImageFields
-      }
-      state
-      mainImage {
-        ...ImageFields
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetPartnerDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetPartner' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Partner' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'group' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'contacts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'labels' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bannerImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'topImages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'bottomImages' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mainImage' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetPartnerQuery__
@@ -4587,16 +7826,13 @@ export function useGetPartnerQuery(
     ({ variables: GetPartnerQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPartnerQuery, GetPartnerQueryVariables>(GetPartnerDocument, options);
+  return useQuery<GetPartnerQuery, GetPartnerQueryVariables>(GetPartnerDocument, options);
 }
 export function useGetPartnerLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPartnerQuery, GetPartnerQueryVariables>(
-    GetPartnerDocument,
-    options,
-  );
+  return useLazyQuery<GetPartnerQuery, GetPartnerQueryVariables>(GetPartnerDocument, options);
 }
 // @ts-ignore
 export function useGetPartnerSuspenseQuery(
@@ -4610,54 +7846,191 @@ export function useGetPartnerSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPartnerQuery, GetPartnerQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetPartnerQuery, GetPartnerQueryVariables>(
-    GetPartnerDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetPartnerQuery, GetPartnerQueryVariables>(GetPartnerDocument, options);
 }
 export type GetPartnerQueryHookResult = ReturnType<typeof useGetPartnerQuery>;
 export type GetPartnerLazyQueryHookResult = ReturnType<typeof useGetPartnerLazyQuery>;
 export type GetPartnerSuspenseQueryHookResult = ReturnType<typeof useGetPartnerSuspenseQuery>;
 export type GetPartnerQueryResult = Apollo.QueryResult<GetPartnerQuery, GetPartnerQueryVariables>;
-export const GetPartnersDocument = gql`
-  query GetPartners(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Partners(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        perex
-        topped
-        group {
-          id
-          name
-          code
-        }
-        labels {
-          ...LabelFields
-        }
-        topImages {
-          ...ImageFields
-        }
-        state
-        mainImage {
-          ...ImageFields
-        }
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetPartnersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetPartners' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Partners' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'perex' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'topped' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labels' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'topImages' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mainImage' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'ImageFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetPartnersQuery__
@@ -4682,16 +8055,13 @@ export function useGetPartnersQuery(
     ({ variables: GetPartnersQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPartnersQuery, GetPartnersQueryVariables>(GetPartnersDocument, options);
+  return useQuery<GetPartnersQuery, GetPartnersQueryVariables>(GetPartnersDocument, options);
 }
 export function useGetPartnersLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPartnersQuery, GetPartnersQueryVariables>(
-    GetPartnersDocument,
-    options,
-  );
+  return useLazyQuery<GetPartnersQuery, GetPartnersQueryVariables>(GetPartnersDocument, options);
 }
 // @ts-ignore
 export function useGetPartnersSuspenseQuery(
@@ -4705,9 +8075,8 @@ export function useGetPartnersSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPartnersQuery, GetPartnersQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetPartnersQuery, GetPartnersQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetPartnersQuery, GetPartnersQueryVariables>(
     GetPartnersDocument,
     options,
   );
@@ -4719,24 +8088,119 @@ export type GetPartnersQueryResult = Apollo.QueryResult<
   GetPartnersQuery,
   GetPartnersQueryVariables
 >;
-export const GetPartnersLabelsDocument = gql`
-  query GetPartnersLabels(
-    $labelFilters: FilterGroupInput
-    $labelSorts: [SortInput]
-    $labelPagination: PaginationInput!
-  ) {
-    Labels(filters: $labelFilters, sorts: $labelSorts, pagination: $labelPagination) {
-      items {
-        ...LabelFields
-        group {
-          ...LabelGroupFields
-        }
-      }
-    }
-  }
-  ${LabelFieldsFragmentDoc}
-  ${LabelGroupFieldsFragmentDoc}
-`;
+export const GetPartnersLabelsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetPartnersLabels' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'labelFilters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'labelSorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'labelPagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Labels' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'labelFilters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'labelSorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'labelPagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LabelFields' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'group' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'LabelGroupFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Label' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LabelGroupFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'LabelGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetPartnersLabelsQuery__
@@ -4761,7 +8225,7 @@ export function useGetPartnersLabelsQuery(
     ({ variables: GetPartnersLabelsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
+  return useQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
     GetPartnersLabelsDocument,
     options,
   );
@@ -4773,7 +8237,7 @@ export function useGetPartnersLabelsLazyQuery(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
+  return useLazyQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
     GetPartnersLabelsDocument,
     options,
   );
@@ -4798,9 +8262,8 @@ export function useGetPartnersLabelsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetPartnersLabelsQuery, GetPartnersLabelsQueryVariables>(
     GetPartnersLabelsDocument,
     options,
   );
@@ -4814,15 +8277,134 @@ export type GetPartnersLabelsQueryResult = Apollo.QueryResult<
   GetPartnersLabelsQuery,
   GetPartnersLabelsQueryVariables
 >;
-export const GetProductDocument = gql`
-  query GetProduct($id: String!) {
-    Product(id: $id) {
-      ...ProductFields
-    }
-  }
-  ${ProductFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetProductDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetProduct' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Product' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ProductFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ProductFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'annotation' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'group' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mainImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mainImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'images' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetProductQuery__
@@ -4845,16 +8427,13 @@ export function useGetProductQuery(
     ({ variables: GetProductQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductQuery, GetProductQueryVariables>(GetProductDocument, options);
+  return useQuery<GetProductQuery, GetProductQueryVariables>(GetProductDocument, options);
 }
 export function useGetProductLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetProductQuery, GetProductQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductQuery, GetProductQueryVariables>(
-    GetProductDocument,
-    options,
-  );
+  return useLazyQuery<GetProductQuery, GetProductQueryVariables>(GetProductDocument, options);
 }
 // @ts-ignore
 export function useGetProductSuspenseQuery(
@@ -4868,36 +8447,184 @@ export function useGetProductSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProductQuery, GetProductQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetProductQuery, GetProductQueryVariables>(
-    GetProductDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetProductQuery, GetProductQueryVariables>(GetProductDocument, options);
 }
 export type GetProductQueryHookResult = ReturnType<typeof useGetProductQuery>;
 export type GetProductLazyQueryHookResult = ReturnType<typeof useGetProductLazyQuery>;
 export type GetProductSuspenseQueryHookResult = ReturnType<typeof useGetProductSuspenseQuery>;
 export type GetProductQueryResult = Apollo.QueryResult<GetProductQuery, GetProductQueryVariables>;
-export const GetProductsDocument = gql`
-  query GetProducts(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    Products(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        ...ProductFields
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-  ${ProductFieldsFragmentDoc}
-  ${ImageFieldsFragmentDoc}
-`;
+export const GetProductsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetProducts' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'Products' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ProductFields' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ImageFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Image' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'imageThumbs' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'textId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'src' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'width' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ProductFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Product' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'price' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'code' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'annotation' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'group' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mainImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mainImage' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'images' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ImageFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetProductsQuery__
@@ -4922,16 +8649,13 @@ export function useGetProductsQuery(
     ({ variables: GetProductsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductsQuery, GetProductsQueryVariables>(GetProductsDocument, options);
+  return useQuery<GetProductsQuery, GetProductsQueryVariables>(GetProductsDocument, options);
 }
 export function useGetProductsLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetProductsQuery, GetProductsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductsQuery, GetProductsQueryVariables>(
-    GetProductsDocument,
-    options,
-  );
+  return useLazyQuery<GetProductsQuery, GetProductsQueryVariables>(GetProductsDocument, options);
 }
 // @ts-ignore
 export function useGetProductsSuspenseQuery(
@@ -4945,9 +8669,8 @@ export function useGetProductsSuspenseQuery(
   baseOptions?:
     Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetProductsQuery, GetProductsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetProductsQuery, GetProductsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetProductsQuery, GetProductsQueryVariables>(
     GetProductsDocument,
     options,
   );
@@ -4959,26 +8682,94 @@ export type GetProductsQueryResult = Apollo.QueryResult<
   GetProductsQuery,
   GetProductsQueryVariables
 >;
-export const GetProductsGroupsDocument = gql`
-  query GetProductsGroups(
-    $filters: FilterGroupInput
-    $sorts: [SortInput]
-    $pagination: PaginationInput!
-  ) {
-    ProductsGroups(filters: $filters, sorts: $sorts, pagination: $pagination) {
-      items {
-        id
-        name
-        color
-        sort
-      }
-      paginationPayload {
-        lastPage
-        totalRows
-      }
-    }
-  }
-`;
+export const GetProductsGroupsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetProductsGroups' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'FilterGroupInput' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortInput' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PaginationInput' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'ProductsGroups' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'filters' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'filters' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sorts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sorts' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pagination' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pagination' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'color' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sort' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'paginationPayload' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'lastPage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalRows' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetProductsGroupsQuery__
@@ -5003,7 +8794,7 @@ export function useGetProductsGroupsQuery(
     ({ variables: GetProductsGroupsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
+  return useQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
     GetProductsGroupsDocument,
     options,
   );
@@ -5015,7 +8806,7 @@ export function useGetProductsGroupsLazyQuery(
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
+  return useLazyQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
     GetProductsGroupsDocument,
     options,
   );
@@ -5040,9 +8831,8 @@ export function useGetProductsGroupsSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetProductsGroupsQuery, GetProductsGroupsQueryVariables>(
     GetProductsGroupsDocument,
     options,
   );
@@ -5056,17 +8846,52 @@ export type GetProductsGroupsQueryResult = Apollo.QueryResult<
   GetProductsGroupsQuery,
   GetProductsGroupsQueryVariables
 >;
-export const GetStaticPageDocument = gql`
-  query GetStaticPage($id: String!) {
-    StaticPage(id: $id) {
-      id
-      name
-      content
-      slug
-      icon
-    }
-  }
-`;
+export const GetStaticPageDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GetStaticPage' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'StaticPage' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'icon' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 
 /**
  * __useGetStaticPageQuery__
@@ -5089,16 +8914,13 @@ export function useGetStaticPageQuery(
     ({ variables: GetStaticPageQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
-    GetStaticPageDocument,
-    options,
-  );
+  return useQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(GetStaticPageDocument, options);
 }
 export function useGetStaticPageLazyQuery(
   baseOptions?: Apollo.LazyQueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
+  return useLazyQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
     GetStaticPageDocument,
     options,
   );
@@ -5117,9 +8939,8 @@ export function useGetStaticPageSuspenseQuery(
     | Apollo.SkipToken
     | Apollo.SuspenseQueryHookOptions<GetStaticPageQuery, GetStaticPageQueryVariables>,
 ) {
-  const options =
-    baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<GetStaticPageQuery, GetStaticPageQueryVariables>(
     GetStaticPageDocument,
     options,
   );

@@ -1,4 +1,4 @@
-import { getApolloContext } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react/context';
 import { useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';

@@ -1,4 +1,4 @@
-import { ApolloError } from '@apollo/client';
+import { ApolloError } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import type { TFunction } from 'i18next';
 import Toast from 'react-native-toast-message';

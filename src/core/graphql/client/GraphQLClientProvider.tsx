@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react/context';
 import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { useAppEnvStore } from '@/core/stores/appEnvStore';

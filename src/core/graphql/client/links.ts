@@ -1,4 +1,6 @@
-import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloLink, type FetchResult, type Operation } from '@apollo/client/link/core';
+import { HttpLink } from '@apollo/client/link/http';
+import { Observable } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { refreshTokens } from '@/core/auth/tokens';
