@@ -2,7 +2,8 @@
 // this project's own: Metro's default cache folder under the system's temp is shared by every
 // checkout on the machine, so one build could be handed another's EXPO_PUBLIC_* values.
 // On web, the app's own `expo-router` imports resolve to src/core/routing/expoRouterWeb.ts, which
-// takes only the parts the app uses (see there).
+// takes only the parts the app uses (see there), and `graphql-tag` to a stand-in that parses
+// nothing (src/core/graphql/noRuntimeGql.ts): the documents come pre-parsed.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -14,6 +15,7 @@ config.cacheStores = [
 ];
 
 const APP_ROUTER = path.join(__dirname, 'src', 'core', 'routing', 'expoRouterWeb.ts');
+const NO_RUNTIME_GQL = path.join(__dirname, 'src', 'core', 'graphql', 'noRuntimeGql.ts');
 const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 
 /**
@@ -35,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromApp = !context.originModulePath.split(path.sep).includes('node_modules');
   if (platform === 'web' && moduleName === 'expo-router' && fromApp) {
     return { type: 'sourceFile', filePath: APP_ROUTER };
+  }
+  if (platform === 'web' && moduleName === 'graphql-tag') {
+    return { type: 'sourceFile', filePath: NO_RUNTIME_GQL };
   }
   if (platform === 'web') {
     const narrowed = NARROWED.find(

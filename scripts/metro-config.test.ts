@@ -50,4 +50,23 @@ describe('metro config', () => {
     const barrel = require(path.join(build, 'react-navigation/bottom-tabs'));
     expect(require(target).BottomTabBarHeightContext).toBe(barrel.BottomTabBarHeightContext);
   });
+
+  it('gives the web build a graphql-tag that parses nothing, from anywhere', () => {
+    const config = require(path.join(ROOT, 'metro.config.js'));
+    const resolve = (origin: string, platform: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: path.join(ROOT, origin), resolveRequest: () => ({ type: 'upstream' }) },
+        'graphql-tag',
+        platform,
+      );
+    const standIn = {
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'src/core/graphql/noRuntimeGql.ts'),
+    };
+    expect(resolve('node_modules/@apollo/client/core/index.js', 'web')).toEqual(standIn);
+    expect(resolve('src/core/graphql/generated.ts', 'web')).toEqual(standIn);
+    expect(resolve('node_modules/@apollo/client/core/index.js', 'android')).toEqual({
+      type: 'upstream',
+    });
+  });
 });
