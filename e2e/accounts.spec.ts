@@ -74,11 +74,22 @@ test.describe('accounts in the browser', () => {
 
     await page.getByPlaceholder('Password', { exact: true }).fill('Heslíčko-2025');
     await page.getByPlaceholder('Verify password', { exact: true }).fill('Heslíčko-2025');
-    // The home screen's news toast may take the success toast's place soon after it shows, so
-    // the test watches for it from before the press.
-    const succeeded = page
-      .getByText('Registration has been successfully completed.', { exact: true })
-      .waitFor({ state: 'visible' });
+    // The home screen's news toast may take the success toast's place within a frame or two of
+    // its showing, so the page itself watches for it from before the press.
+    const succeeded = page.evaluate(
+      (text) =>
+        new Promise<void>((resolve) => {
+          const shown = () => document.body.textContent?.includes(text) === true;
+          if (shown()) return resolve();
+          const observer = new MutationObserver(() => {
+            if (!shown()) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        }),
+      'Registration has been successfully completed.',
+    );
     await page.getByText('Create a new account', { exact: true }).click();
 
     await succeeded;
