@@ -4,69 +4,56 @@
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
+const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const UPSTREAM = { type: 'upstream' };
+
+/** What the metro config resolves `moduleName` to, asked from `origin` (an absolute path). */
+function resolve(origin: string, moduleName: string, platform: string) {
+  const config = require(path.join(ROOT, 'metro.config.js'));
+  return config.resolver.resolveRequest(
+    { originModulePath: origin, resolveRequest: () => UPSTREAM },
+    moduleName,
+    platform,
+  );
+}
+
+const fromRoot = (file: string) => path.join(ROOT, file);
+const sourceFile = (file: string) => ({ type: 'sourceFile', filePath: file });
 
 describe('metro config', () => {
   it('resolves the app’s own expo-router imports to the slim module on web only', () => {
-    const config = require(path.join(ROOT, 'metro.config.js'));
-    const resolve = (origin: string, platform: string) =>
-      config.resolver.resolveRequest(
-        {
-          originModulePath: path.join(ROOT, origin),
-          resolveRequest: () => ({ type: 'upstream' }),
-        },
-        'expo-router',
-        platform,
-      );
-    expect(resolve('app/_layout.tsx', 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(ROOT, 'src/core/routing/expoRouterWeb.ts'),
-    });
-    expect(resolve('app/_layout.tsx', 'ios')).toEqual({ type: 'upstream' });
-    expect(resolve('node_modules/some-lib/index.js', 'web')).toEqual({ type: 'upstream' });
+    const slim = sourceFile(fromRoot('src/core/routing/expoRouterWeb.ts'));
+    expect(resolve(fromRoot('app/_layout.tsx'), 'expo-router', 'web')).toEqual(slim);
+    expect(resolve(fromRoot('app/_layout.tsx'), 'expo-router', 'ios')).toEqual(UPSTREAM);
+    expect(resolve(fromRoot('node_modules/some-lib/index.js'), 'expo-router', 'web')).toEqual(
+      UPSTREAM,
+    );
   });
 
   it('points expo-router views that read one context at that context’s own module, on web', () => {
-    const config = require(path.join(ROOT, 'metro.config.js'));
-    const build = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
-    const resolve = (origin: string, platform: string) =>
-      config.resolver.resolveRequest(
-        {
-          originModulePath: path.join(build, origin),
-          resolveRequest: () => ({ type: 'upstream' }),
-        },
-        '../react-navigation/bottom-tabs',
-        platform,
-      );
+    const request = '../react-navigation/bottom-tabs';
     const target = path.join(
-      build,
+      ROUTER_BUILD,
       'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
     );
-    for (const origin of ['views/ErrorBoundary.js', 'views/Toast.js']) {
-      expect(resolve(origin, 'web')).toEqual({ type: 'sourceFile', filePath: target });
-      expect(resolve(origin, 'android')).toEqual({ type: 'upstream' });
+    for (const view of ['views/ErrorBoundary.js', 'views/Toast.js']) {
+      const origin = path.join(ROUTER_BUILD, view);
+      expect(resolve(origin, request, 'web')).toEqual(sourceFile(target));
+      expect(resolve(origin, request, 'android')).toEqual(UPSTREAM);
     }
-    expect(resolve('layouts/Tabs.js', 'web')).toEqual({ type: 'upstream' });
+    expect(resolve(path.join(ROUTER_BUILD, 'layouts/Tabs.js'), request, 'web')).toEqual(UPSTREAM);
     // The narrowed module is the one the barrel re-exports, so both name the same context.
-    const barrel = require(path.join(build, 'react-navigation/bottom-tabs'));
+    const barrel = require(path.join(ROUTER_BUILD, 'react-navigation/bottom-tabs'));
     expect(require(target).BottomTabBarHeightContext).toBe(barrel.BottomTabBarHeightContext);
   });
 
   it('gives the web build a graphql-tag that parses nothing, from anywhere', () => {
-    const config = require(path.join(ROOT, 'metro.config.js'));
-    const resolve = (origin: string, platform: string) =>
-      config.resolver.resolveRequest(
-        { originModulePath: path.join(ROOT, origin), resolveRequest: () => ({ type: 'upstream' }) },
-        'graphql-tag',
-        platform,
-      );
-    const standIn = {
-      type: 'sourceFile',
-      filePath: path.join(ROOT, 'src/core/graphql/noRuntimeGql.ts'),
-    };
-    expect(resolve('node_modules/@apollo/client/core/index.js', 'web')).toEqual(standIn);
-    expect(resolve('src/core/graphql/generated.ts', 'web')).toEqual(standIn);
-    expect(resolve('node_modules/@apollo/client/core/index.js', 'android')).toEqual({
-      type: 'upstream',
-    });
+    const standIn = sourceFile(fromRoot('src/core/graphql/noRuntimeGql.ts'));
+    const apollo = fromRoot('node_modules/@apollo/client/core/index.js');
+    expect(resolve(apollo, 'graphql-tag', 'web')).toEqual(standIn);
+    expect(resolve(fromRoot('src/core/graphql/generated.ts'), 'graphql-tag', 'web')).toEqual(
+      standIn,
+    );
+    expect(resolve(apollo, 'graphql-tag', 'android')).toEqual(UPSTREAM);
   });
 });
