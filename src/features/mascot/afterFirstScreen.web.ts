@@ -1,5 +1,13 @@
 /** Longest wait for the first paint, where the browser does not report paints. */
 const NO_PAINT_REPORT_MS = 3000;
+/**
+ * The first screen counts as drawn once nothing has arrived over the network and nothing larger
+ * has been painted for this long: its data, the code of what it shows (the news toast) and the
+ * pictures are in by then.
+ */
+const SETTLE_MS = 500;
+/** Longest wait for the first screen to settle, on a page that keeps fetching. */
+const MAX_SETTLE_MS = 4000;
 const IDLE_TIMEOUT_MS = 1000;
 
 let settled: Promise<void> | null = null;
@@ -28,6 +36,41 @@ function firstContentfulPaint(): Promise<void> {
   });
 }
 
+/**
+ * Resolves once no resource has arrived and no larger content has been painted for `SETTLE_MS`
+ * (at most `MAX_SETTLE_MS` after the call). Where the browser reports neither, the quiet time
+ * alone decides.
+ */
+export function firstScreenSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let lastActivity = start;
+    const observers: PerformanceObserver[] = [];
+    for (const type of ['resource', 'largest-contentful-paint']) {
+      try {
+        const observer = new PerformanceObserver(() => {
+          lastActivity = performance.now();
+        });
+        observer.observe({ type, buffered: false });
+        observers.push(observer);
+      } catch {
+        // This browser does not report that kind of entry.
+      }
+    }
+    const check = () => {
+      const now = performance.now();
+      const quietFor = now - lastActivity;
+      if (quietFor >= SETTLE_MS || now - start >= MAX_SETTLE_MS) {
+        for (const observer of observers) observer.disconnect();
+        resolve();
+      } else {
+        setTimeout(check, Math.min(SETTLE_MS - quietFor, MAX_SETTLE_MS - (now - start)));
+      }
+    };
+    setTimeout(check, SETTLE_MS);
+  });
+}
+
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function') {
@@ -39,11 +82,12 @@ function idle(): Promise<void> {
 }
 
 /**
- * Resolves once the first screen has painted and the browser then has a moment to spare, so that
- * the mascot's player (its WebAssembly module weighs about 2 MB) and clips never compete with
- * what the first screen loads.
+ * Resolves once the first screen has painted, what it loads has arrived and been drawn (the home
+ * screen's news toast among it), and the browser then has a moment to spare, so that the
+ * mascot's player (its WebAssembly module weighs about 2 MB) and clips never compete with the
+ * first screen.
  */
 export function afterFirstScreen(): Promise<void> {
-  settled ??= firstContentfulPaint().then(idle);
+  settled ??= firstContentfulPaint().then(firstScreenSettled).then(idle);
   return settled;
 }
