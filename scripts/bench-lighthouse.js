@@ -8,10 +8,12 @@
  * (npm run export:web); prints figures and fails only when it cannot measure; it is not a test.
  *
  *   E2E_API_PORT=4010 npm run bench:lighthouse -- [--dir dist] [--path /app --path /welcome ...]
- *     [--runs 1] [--api-port 4010] [--json lighthouse-reports] [--audits]
+ *     [--runs 1] [--api-port 4010] [--json lighthouse-reports] [--audits] [--breakdown]
  *
  * --json writes each page's full report there; --audits lists the failed accessibility and
- * best-practice audits with the elements they name.
+ * best-practice audits with the elements they name; --breakdown tells what the load consisted of:
+ * the largest paint's element and the requests that ended before it (in the unthrottled load
+ * that Lighthouse simulates from), the long tasks, and the scripts by main-thread time.
  */
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -28,6 +30,8 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const API_START_TIMEOUT_MS = 60_000;
 /** Elements listed per failed audit. */
 const MAX_ITEMS = 4;
+/** Rows listed per part of the breakdown. */
+const MAX_ROWS = 6;
 
 function parseArgs(argv) {
   const options = {
@@ -36,6 +40,7 @@ function parseArgs(argv) {
     runs: 1,
     json: null,
     audits: false,
+    breakdown: false,
     apiPort: Number(process.env.E2E_API_PORT || 4010),
   };
   for (let i = 0; i < argv.length; i += 1) {
@@ -50,6 +55,7 @@ function parseArgs(argv) {
     else if (arg === '--runs') options.runs = Number(value());
     else if (arg === '--json') options.json = value();
     else if (arg === '--audits') options.audits = true;
+    else if (arg === '--breakdown') options.breakdown = true;
     else if (arg === '--api-port') options.apiPort = Number(value());
     else throw new Error(`Unknown argument ${arg}`);
   }
@@ -197,6 +203,59 @@ function failedAudits(lhr) {
   return lines;
 }
 
+/** A request's address without the origin, shortened for a table row. */
+function shortUrl(url, origin) {
+  const text = url.startsWith(origin) ? url.slice(origin.length) : url;
+  return text.length > 70 ? `${text.slice(0, 40)}...${text.slice(-27)}` : text;
+}
+
+/**
+ * What the page's load consisted of: the largest paint (its element, when this Chromium's trace
+ * lets Lighthouse name it) and the requests that ended before it, which are what Lighthouse's
+ * simulated LCP waits for; the long tasks (simulated durations) and the scripts' main-thread time.
+ */
+function breakdown(lhr, origin) {
+  const lines = [];
+  const ms = (value) => `${Math.round(value)} ms`;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const metrics = lhr.audits.metrics?.details?.items?.[0] ?? {};
+  const lcpAt = metrics.observedLargestContentfulPaint;
+  const element = lhr.audits['largest-contentful-paint-element'];
+  const node = element?.details?.items?.[0]?.items?.[0]?.node;
+  lines.push(
+    `    unthrottled load: FCP ${ms(metrics.observedFirstContentfulPaint ?? NaN)}, ` +
+      `LCP ${ms(lcpAt ?? NaN)}, element ${node ? `${node.nodeLabel} (${node.snippet})`.slice(0, 120) : `not reported (${element?.errorMessage?.slice(-70) ?? 'no audit'})`}`,
+  );
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const before = requests.filter((r) => lcpAt !== undefined && r.networkEndTime <= lcpAt);
+  const bytes = before.reduce((sum, r) => sum + Math.max(r.transferSize ?? 0, 0), 0);
+  lines.push(`    ended before the largest paint: ${before.length} requests, ${kb(bytes)}`);
+  for (const r of [...before].sort((a, b) => b.transferSize - a.transferSize).slice(0, MAX_ROWS)) {
+    lines.push(
+      `      ${kb(r.transferSize).padStart(9)}  ${ms(r.networkRequestTime).padStart(7)}  ${r.priority.padEnd(8)} ${shortUrl(r.url, origin)}`,
+    );
+  }
+  const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+  lines.push(`    long tasks: ${tasks.length}`);
+  for (const task of tasks.slice(0, MAX_ROWS)) {
+    lines.push(
+      `      ${ms(task.duration).padStart(7)} at ${ms(task.startTime).padStart(8)}  ${shortUrl(task.url, origin)}`,
+    );
+  }
+  const scripts = lhr.audits['bootup-time']?.details?.items ?? [];
+  lines.push('    main-thread time by script (total / evaluation / parse and compile):');
+  for (const script of scripts.slice(0, MAX_ROWS)) {
+    lines.push(
+      `      ${ms(script.total).padStart(7)} ${ms(script.scripting).padStart(7)} ${ms(script.scriptParseCompile).padStart(6)}  ${shortUrl(script.url, origin)}`,
+    );
+  }
+  const groups = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
+  lines.push(
+    `    main thread: ${groups.map((group) => `${group.groupLabel} ${ms(group.duration)}`).join(', ')}`,
+  );
+  return lines;
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const dir = path.resolve(options.dir);
@@ -264,6 +323,12 @@ async function main() {
       }
       if (summary.runtimeError) console.log(`    error: ${summary.runtimeError}`);
       for (const warning of summary.warnings) console.log(`    warning: ${warning}`);
+    }
+    if (options.breakdown) {
+      for (const { pagePath, lhr } of results) {
+        console.log(`\n  Breakdown of ${pagePath}`);
+        for (const line of breakdown(lhr, server.url)) console.log(line);
+      }
     }
     if (options.audits) {
       for (const { pagePath, lhr } of results) {
