@@ -2,7 +2,6 @@
 /**
  * Finishes the exported web page (dist/index.html, which serves every address) so that the first
  * screen does not wait on a chain of requests:
- *   - the app's bundles fetched at high priority, ahead of everything else;
  *   - the fonts' @font-face rules as static CSS (the Latin ones in the page, the Japanese ones in
  *     a style sheet the page adds for Japanese) and preload links for the first screen's slices;
  *   - a small script that runs before the app: it sets <html lang> to the language the app will
@@ -153,18 +152,6 @@ function withHead(html, markup) {
   return cleaned.replace('</head>', `${markup}\n</head>`);
 }
 
-/**
- * Marks the page's own bundles (runtime, common chunk, entry) as urgent. Deferred scripts are
- * fetched at low priority, behind the fonts and the first route's chunks that the head requests,
- * yet nothing shows before they have run.
- */
-function withUrgentScripts(html) {
-  return html.replace(
-    new RegExp(`<script src="(/${JS_DIR}/[^"]+\\.js)" defer>`, 'g'),
-    '<script src="$1" defer fetchpriority="high">',
-  );
-}
-
 /** The texts' chunk of each language: the modules textsCs, textsEn and textsJa. */
 function findTextChunks(jsDir) {
   const names = fs.readdirSync(jsDir);
@@ -212,7 +199,7 @@ function writeWebPage(dist) {
       Object.entries(FIRST_PICTURES).map(([address, asset]) => [address, findAsset(dist, asset)]),
     ),
   });
-  fs.writeFileSync(indexFile, withHead(withUrgentScripts(html), headMarkup({ fonts, data })));
+  fs.writeFileSync(indexFile, withHead(html, headMarkup({ fonts, data })));
   return { routes: data.routes.length, chunks: data.chunks.length };
 }
 
@@ -222,4 +209,4 @@ if (require.main === module) {
   console.log(`web page: fonts, ${routes} routes over ${chunks} chunks in ${dist}/index.html`);
 }
 
-module.exports = { bootWebPage, headMarkup, pageData, withHead, withUrgentScripts, writeWebPage };
+module.exports = { bootWebPage, headMarkup, pageData, withHead, writeWebPage };

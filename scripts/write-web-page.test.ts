@@ -221,10 +221,6 @@ describe('writeWebPage', () => {
       );
       expect(head).toContain('"welcome-b.js"');
       expect(head).toContain('"/app":"/assets/assets/images/pavilon-light.0a1b.png"');
-      // The entry bundle goes out ahead of the head's preloads.
-      expect(html).toContain(
-        '<script src="/_expo/static/js/web/entry-e1.js" defer fetchpriority="high"></script>',
-      );
 
       // Without the picture the build fails, rather than quietly lose the preload.
       fs.rmSync(images, { recursive: true });
