@@ -90,8 +90,9 @@ function routeTable(chunks) {
 /**
  * The chunks of the route that the router shows at `pathname`: a fixed segment ranks above a
  * parameter, a parameter above a catch-all. Runs in the page as well, so it is self-contained.
- * @param {[string, number[]][]} routes pattern and chunk numbers
- * @returns {number[]}
+ * @template T
+ * @param {[string, T[]][]} routes pattern and what the route needs (chunk numbers, file keys)
+ * @returns {T[]}
  */
 function chunksForPath(routes, pathname) {
   // Plain loops only: this text runs in the page as written, without helpers.

@@ -7,3 +7,11 @@ import type { RouteContext } from './routeLoader';
 export function resilientRoutes(ctx: RouteContext): RouteContext {
   return ctx;
 }
+
+/**
+ * What the first draw waits for so that the start address's routes draw at once; null when there
+ * is nothing to wait for, as on phones.
+ */
+export function firstRoutesReady(): Promise<void> | null {
+  return null;
+}

@@ -7,6 +7,7 @@ import { crash } from '@/core/errors/crash';
 import { loadMapHost } from '@/features/map/loadMapHost';
 import { RouteLoadFailure } from '@/core/layout/RouteLoadFailure';
 
+import { chunksForPath, routeTable } from '../../../scripts/route-chunks';
 import { prefetchRoutes } from './prefetchRoutes';
 import { createRouteLoader, type RouteContext, type RouteLoader } from './routeLoader';
 
@@ -17,6 +18,11 @@ import { createRouteLoader, type RouteContext, type RouteLoader } from './routeL
 const QUIET_MS = 2000;
 /** A spare moment is waited for at most this long, so a busy page still gets its chunks. */
 const IDLE_TIMEOUT_MS = 2000;
+/**
+ * The first draw waits at most this long for the start address's route code; after that the
+ * router draws and waits for the rest itself, as it does for any route not loaded yet.
+ */
+const FIRST_ROUTES_WAIT_MS = 5000;
 /**
  * The parts that screens share in chunks of their own (lists with their cards; the detail
  * screens' content; the picture viewer and the map's gestures; the map itself), fetched after the
@@ -70,6 +76,31 @@ async function firstScreenIdle(loader: RouteLoader): Promise<void> {
   await nextIdle();
 }
 
+/**
+ * The route files the router draws at `pathname`: the layouts from the root down and the route's
+ * own file, matched as the web page's start script matches them to request their chunks early.
+ */
+export function routeKeysForPath(keys: readonly string[], pathname: string): string[] {
+  const table = routeTable(new Map(keys.map((key) => [key, key])));
+  return chunksForPath(
+    table.map((route): [string, string[]] => [route.pattern, route.chunks]),
+    pathname,
+  );
+}
+
+let firstRoutes: Promise<void> | null = null;
+
+/**
+ * What the first draw waits for: the route code at the start address, until it has arrived (or
+ * failed, or taken too long); null before the router's context is made, or outside a browser.
+ * The app draws the router only then: a route that is already there draws at once, where one
+ * still on its way makes React show a fallback and hold the screen back a while longer even
+ * after the code is in.
+ */
+export function firstRoutesReady(): Promise<void> | null {
+  return firstRoutes;
+}
+
 /** The visitor asked the browser to save data: then screens load when opened, not before. */
 function savesData(): boolean {
   const connection = (navigator as { connection?: { saveData?: boolean } }).connection;
@@ -117,6 +148,13 @@ export function resilientRoutes(ctx: RouteContext): RouteContext {
   });
 
   if (typeof window !== 'undefined') {
+    const starting = routeKeysForPath(keys, window.location.pathname).map((key) =>
+      loader.retry(key),
+    );
+    firstRoutes = Promise.race([
+      Promise.all(starting).then(() => undefined),
+      new Promise<void>((resolve) => setTimeout(resolve, FIRST_ROUTES_WAIT_MS)),
+    ]);
     void firstScreenIdle(loader).then(() => {
       started = true;
       prefetch();
