@@ -2,7 +2,6 @@ import {
   type ComponentType,
   createElement,
   type ReactNode,
-  Suspense,
   useEffect,
   useRef,
   useState,
@@ -98,7 +97,11 @@ export function useKitWhen<K>(kit: Kit<K>, wanted: boolean, onFailure: () => voi
 
 /**
  * A component of a kit, usable before the kit has loaded: `fallback` (nothing by default) stands
- * in its place meanwhile. Once the kit is there it draws at once, without a fallback frame.
+ * in its place meanwhile. Once the kit is there it draws at once, without a fallback frame. It
+ * waits in its own state rather than by suspending: React holds back content that arrives after
+ * a suspense fallback for a while, which would keep a first screen waiting after its code is in.
+ * A load that fails is thrown to the nearest error boundary; drawn again (a retry), it loads
+ * again.
  */
 export function kitComponent<K, P extends object>(
   kit: Kit<K>,
@@ -106,17 +109,27 @@ export function kitComponent<K, P extends object>(
   pick: (kit: K) => ComponentType<P>,
   fallback: ReactNode = null,
 ): ComponentType<P> {
-  function Loaded(props: P) {
-    // The kit's component is the same one on every draw: the module's own export.
-    return createElement(pick(useKit(kit)), props);
-  }
-  // One shape whether or not the kit is there yet, so that its arrival never remounts the content.
   function KitComponent(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [loaded, setLoaded] = useState(kit.loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      kit.load().then(
+        (value) => {
+          if (live) setLoaded(() => value);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    if (failure) throw failure.error;
+    // The kit's component is the same one on every draw: the module's own export.
+    return loaded ? createElement(pick(loaded), props) : fallback;
   }
   KitComponent.displayName = `Kit(${name})`;
   return KitComponent;
