@@ -264,8 +264,9 @@ test.describe('the drawings', () => {
   test('arrive with the map, not before', async ({ page }) => {
     const scripts: { url: string; body: Promise<string> }[] = [];
     page.on('response', (response) => {
+      // A script that arrives just as the page navigates away keeps no body to read.
       if (response.url().endsWith('.js'))
-        scripts.push({ url: response.url(), body: response.text() });
+        scripts.push({ url: response.url(), body: response.text().catch(() => '') });
     });
     const holding = async () => {
       const bodies = await Promise.all(

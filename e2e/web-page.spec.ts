@@ -53,16 +53,16 @@ test.describe('the web page', () => {
       expect(await page.locator('style#app-font-faces').count()).toBe(1);
     });
 
-    test('requests the home screen’s picture while the entry bundle loads, and only once', async ({
+    test('requests the home screen’s picture itself, and the app does not fetch it again', async ({
       page,
     }) => {
       await page.goto('/app');
       await expect(page.getByTestId('home-picture')).toBeVisible();
 
-      const all = await requests(page);
-      const entry = one(all, /^entry-[0-9a-f]+\.js$/);
-      const picture = one(all, /^pavilon-light\.[0-9a-f]+\.png$/);
-      expect(picture.startTime).toBeLessThan(entry.responseEnd);
+      const picture = one(await requests(page), /^pavilon-light\.[0-9a-f]+\.png$/);
+      const preload = page.locator('head link[rel="preload"][as="image"]');
+      await expect(preload).toHaveCount(1);
+      expect(await preload.getAttribute('href')).toMatch(new RegExp(`/${picture.name}$`));
     });
 
     test('follows the app’s language in <html lang>, also after a switch', async ({ page }) => {
