@@ -1,4 +1,4 @@
-import { createElement, Suspense } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import type { BoxProps } from '@/components/box/Box';
 import { eventLines, type EventOptions } from '@/components/box/eventLines';
@@ -27,25 +27,44 @@ function showsDate(options: EventOptions | undefined): boolean {
   return eventLines(options).some((line) => 'date' in line);
 }
 
-const ignore = () => undefined;
-
-function LoadedBox(props: BoxProps) {
-  // A card draws whole: its gallery and its formatted dates come with it, never a moment later.
-  const wanted: Kit<unknown>[] = [cardKit];
-  if (props.gallery && props.gallery.length > 0) wanted.push(galleryKit);
-  if (showsDate(props.eventOptions)) wanted.push(dateFormatKit);
-  // All of them on their way at once; a failure reaches the boundary through `read`.
-  for (const kit of wanted) if (!kit.loaded()) kit.load().catch(ignore);
-  for (const kit of wanted) kit.read();
-  return createElement(cardKit.read().Box, props);
+/** The kits a card needs before it draws: its gallery and its formatted dates come with it. */
+function kitsFor(hasGallery: boolean, hasDate: boolean): Kit<unknown>[] {
+  const kits: Kit<unknown>[] = [cardKit];
+  if (hasGallery) kits.push(galleryKit);
+  if (hasDate) kits.push(dateFormatKit);
+  return kits;
 }
 
-/** The card of one record in a list; nothing stands in its place while its kit is on the way. */
+/**
+ * The card of one record in a list; nothing stands in its place while its kits are on the way.
+ * It waits in its own state rather than by suspending, so that React does not hold a list's
+ * cards back after a fallback; a kit that fails to load is thrown to the nearest error boundary,
+ * and a card drawn again (a retry) loads it again.
+ */
 export function Box(props: BoxProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedBox {...props} />
-    </Suspense>
-  );
+  const hasGallery = (props.gallery?.length ?? 0) > 0;
+  const hasDate = showsDate(props.eventOptions);
+  const waitingFor = kitsFor(hasGallery, hasDate).filter((kit) => !kit.loaded()).length;
+  const [, setArrived] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (waitingFor === 0) return;
+    let live = true;
+    // All of them on their way at once.
+    Promise.all(kitsFor(hasGallery, hasDate).map((kit) => kit.load())).then(
+      () => {
+        if (live) setArrived((count) => count + 1);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [waitingFor, hasGallery, hasDate]);
+  if (failure) throw failure.error;
+  const kit = cardKit.loaded();
+  return waitingFor === 0 && kit ? createElement(kit.Box, props) : null;
 }
 Box.displayName = 'Kit(Box)';

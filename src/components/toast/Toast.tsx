@@ -1,6 +1,7 @@
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cardKit, dateFormatKit } from '@/components/content/cards';
 import { createKit, useKitWhen } from '@/core/layout/kit';
 
 import { MessageToast } from './MessageToast';
@@ -8,9 +9,14 @@ import type { NewsToastProps } from './NewsToast';
 
 export const TOAST_VISIBILITY_TIME = 6000;
 
-// The news toast draws the catalogue's cards (pictures, rich text): its module loads the first
-// time one is shown, not with the host that every screen has.
-const newsToastKit = createKit(() => import('./NewsToast'));
+// The news toast draws the catalogue's cards (pictures, dates): its module loads the first time
+// one is shown, not with the host that every screen has, and together with the cards' kits, so
+// that the toast draws whole instead of growing as its cards arrive.
+const newsToastKit = createKit(() =>
+  Promise.all([import('./NewsToast'), cardKit.load(), dateFormatKit.load()]).then(
+    ([module]) => module,
+  ),
+);
 
 /** The news toast once its module is there; one that cannot load (offline) hides unseen. */
 function LazyNewsToast(props: NewsToastProps) {
