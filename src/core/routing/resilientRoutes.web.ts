@@ -4,6 +4,7 @@ import { contentKit } from '@/components/content';
 import { gestureKit } from '@/components/gestures';
 import { listKit } from '@/components/list/LazyCatalogueList';
 import { crash } from '@/core/errors/crash';
+import { pageQuiet } from '@/core/layout/pageQuiet';
 import { loadMapHost } from '@/features/map/loadMapHost';
 import { RouteLoadFailure } from '@/core/layout/RouteLoadFailure';
 
@@ -56,23 +57,7 @@ function pageLoaded(): Promise<void> {
  */
 async function firstScreenIdle(loader: RouteLoader): Promise<void> {
   await pageLoaded();
-  let lastArrival = performance.now();
-  const observer =
-    typeof PerformanceObserver === 'function'
-      ? new PerformanceObserver(() => {
-          lastArrival = performance.now();
-        })
-      : null;
-  observer?.observe({ type: 'resource', buffered: false });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      const quietFor = performance.now() - lastArrival;
-      if (quietFor >= QUIET_MS && !loader.isLoading()) resolve();
-      else setTimeout(check, Math.max(QUIET_MS - quietFor, 100));
-    };
-    setTimeout(check, QUIET_MS);
-  });
-  observer?.disconnect();
+  await pageQuiet({ quietMs: QUIET_MS, types: ['resource'], ready: () => !loader.isLoading() });
   await nextIdle();
 }
 

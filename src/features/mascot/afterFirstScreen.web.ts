@@ -1,3 +1,5 @@
+import { pageQuiet } from '@/core/layout/pageQuiet';
+
 /** Longest wait for the first paint, where the browser does not report paints. */
 const NO_PAINT_REPORT_MS = 3000;
 /**
@@ -42,32 +44,10 @@ function firstContentfulPaint(): Promise<void> {
  * alone decides.
  */
 export function firstScreenSettled(): Promise<void> {
-  return new Promise((resolve) => {
-    const start = performance.now();
-    let lastActivity = start;
-    const observers: PerformanceObserver[] = [];
-    for (const type of ['resource', 'largest-contentful-paint']) {
-      try {
-        const observer = new PerformanceObserver(() => {
-          lastActivity = performance.now();
-        });
-        observer.observe({ type, buffered: false });
-        observers.push(observer);
-      } catch {
-        // This browser does not report that kind of entry.
-      }
-    }
-    const check = () => {
-      const now = performance.now();
-      const quietFor = now - lastActivity;
-      if (quietFor >= SETTLE_MS || now - start >= MAX_SETTLE_MS) {
-        for (const observer of observers) observer.disconnect();
-        resolve();
-      } else {
-        setTimeout(check, Math.min(SETTLE_MS - quietFor, MAX_SETTLE_MS - (now - start)));
-      }
-    };
-    setTimeout(check, SETTLE_MS);
+  return pageQuiet({
+    quietMs: SETTLE_MS,
+    maxMs: MAX_SETTLE_MS,
+    types: ['resource', 'largest-contentful-paint'],
   });
 }
 
