@@ -2,6 +2,7 @@
 /**
  * Finishes the exported web page (dist/index.html, which serves every address) so that the first
  * screen does not wait on a chain of requests:
+ *   - the body without the browser's default margin, from the first paint;
  *   - the fonts' @font-face rules as static CSS (the Latin ones in the page, the Japanese ones in
  *     a style sheet the page adds for Japanese) and preload links for the first screen's slices;
  *   - a small script that runs before the app: it sets <html lang> to the language the app will
@@ -134,6 +135,9 @@ function headMarkup({ fonts, data }) {
   );
   return [
     START,
+    // The browser's default body margin would show until the app's own styles arrive, and the
+    // page would jump by it then.
+    '<style id="app-page">body{margin:0}</style>',
     `<style id="app-font-faces" data-ja-href="${attribute(fonts.japaneseHref)}">`,
     fonts.latinCss,
     '</style>',

@@ -216,6 +216,7 @@ describe('writeWebPage', () => {
         ),
       ).toHaveLength(4);
       expect(head.match(/<script>/g)).toHaveLength(1);
+      expect(head.match(/<style id="app-page">body\{margin:0\}<\/style>/g)).toHaveLength(1);
       expect(head).toContain(
         '"textsJa-a3.js"'.replace('"textsJa', '"/_expo/static/js/web/textsJa'),
       );
