@@ -95,13 +95,58 @@ export function useKitWhen<K>(kit: Kit<K>, wanted: boolean, onFailure: () => voi
   return value;
 }
 
+/** A number for each kit, so that a set of kits can be an effect's dependency. */
+const kitNumbers = new Map<Kit<unknown>, number>();
+const kitsByNumber = new Map<number, Kit<unknown>>();
+
+function numberOf(kit: Kit<unknown>): number {
+  let number = kitNumbers.get(kit);
+  if (number === undefined) {
+    number = kitNumbers.size;
+    kitNumbers.set(kit, number);
+    kitsByNumber.set(number, kit);
+  }
+  return number;
+}
+
+/**
+ * Whether every one of `kits` has loaded; those still missing are loaded, all at once, and the
+ * caller draws again when they are in. It waits in the caller's state rather than by suspending:
+ * React holds back content that arrives after a suspense fallback for a while, which would keep
+ * a first screen waiting after its code is in. A load that fails is thrown to the nearest error
+ * boundary; drawn again (a retry), the caller loads again.
+ */
+export function useKitsLoaded(kits: readonly Kit<unknown>[]): boolean {
+  const missing = kits
+    .filter((kit) => kit.loaded() === undefined)
+    .map(numberOf)
+    .join(',');
+  const [, setArrived] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    const waiting = missing.split(',').map((number) => kitsByNumber.get(Number(number)));
+    Promise.all(waiting.map((kit) => kit?.load())).then(
+      () => {
+        if (live) setArrived((count) => count + 1);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  if (failure) throw failure.error;
+  return !missing;
+}
+
 /**
  * A component of a kit, usable before the kit has loaded: `fallback` (nothing by default) stands
- * in its place meanwhile. Once the kit is there it draws at once, without a fallback frame. It
- * waits in its own state rather than by suspending: React holds back content that arrives after
- * a suspense fallback for a while, which would keep a first screen waiting after its code is in.
- * A load that fails is thrown to the nearest error boundary; drawn again (a retry), it loads
- * again.
+ * in its place meanwhile. Once the kit is there it draws at once, without a fallback frame; it
+ * waits as `useKitsLoaded` does.
  */
 export function kitComponent<K, P extends object>(
   kit: Kit<K>,
@@ -110,26 +155,10 @@ export function kitComponent<K, P extends object>(
   fallback: ReactNode = null,
 ): ComponentType<P> {
   function KitComponent(props: P) {
-    const [loaded, setLoaded] = useState(kit.loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (loaded) return;
-      let live = true;
-      kit.load().then(
-        (value) => {
-          if (live) setLoaded(() => value);
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [loaded]);
-    if (failure) throw failure.error;
+    const ready = useKitsLoaded([kit]);
+    const loaded = kit.loaded();
     // The kit's component is the same one on every draw: the module's own export.
-    return loaded ? createElement(pick(loaded), props) : fallback;
+    return ready && loaded ? createElement(pick(loaded), props) : fallback;
   }
   KitComponent.displayName = `Kit(${name})`;
   return KitComponent;
