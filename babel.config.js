@@ -1,8 +1,14 @@
-/** Babel for the app (Metro) and its unit tests (jest-expo): Expo's preset, plus one test step. */
+/**
+ * Babel for the app (Metro) and its unit tests (jest-expo): Expo's preset, one web step and one
+ * test step.
+ */
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Web only (it checks the caller itself): modules that require react-native as a whole take
+    // each member they read from its own module, so the rest stays out of the bundle.
+    plugins: ['./scripts/babel-react-native-web-members'],
     env: {
       // Jest runs the modules as CommonJS, where Node refuses `import()` without a flag; there it
       // becomes a deferred require. Metro keeps it as a lazily loaded chunk.

@@ -3,7 +3,10 @@
 // checkout on the machine, so one build could be handed another's EXPO_PUBLIC_* values.
 // On web, the app's own `expo-router` imports resolve to src/core/routing/expoRouterWeb.ts, which
 // takes only the parts the app uses (see there), and `graphql-tag` to a stand-in that parses
-// nothing (src/core/graphql/noRuntimeGql.ts): the documents come pre-parsed.
+// nothing (src/core/graphql/noRuntimeGql.ts): the documents come pre-parsed. styled-components'
+// React Native build gets the few react-native members it reads (src/core/web/styledNative.ts)
+// instead of the whole react-native-web index, and `Animated` comes without its animated lists
+// (src/core/web/animated.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -16,6 +19,18 @@ config.cacheStores = [
 
 const APP_ROUTER = path.join(__dirname, 'src', 'core', 'routing', 'expoRouterWeb.ts');
 const NO_RUNTIME_GQL = path.join(__dirname, 'src', 'core', 'graphql', 'noRuntimeGql.ts');
+const ANIMATED = path.join(__dirname, 'src', 'core', 'web', 'animated.ts');
+const STYLED_NATIVE = path.join(__dirname, 'src', 'core', 'web', 'styledNative.ts');
+const REACT_NATIVE_INDEX = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const STYLED_BUILD = path.join(
+  path.dirname(require.resolve('styled-components/package.json')),
+  'native',
+  'dist',
+);
 const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 
 /**
@@ -40,6 +55,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: NO_RUNTIME_GQL };
+  }
+  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Animated') {
+    return { type: 'sourceFile', filePath: ANIMATED };
+  }
+  if (
+    platform === 'web' &&
+    // Expo's preset rewrites a required `react-native` to react-native-web's index.
+    REACT_NATIVE_INDEX.has(moduleName) &&
+    path.dirname(context.originModulePath) === STYLED_BUILD
+  ) {
+    return { type: 'sourceFile', filePath: STYLED_NATIVE };
   }
   if (platform === 'web') {
     const narrowed = NARROWED.find(

@@ -56,4 +56,26 @@ describe('metro config', () => {
     );
     expect(resolve(apollo, 'graphql-tag', 'android')).toEqual(UPSTREAM);
   });
+
+  it('gives styled-components a react-native of its few members, and Animated without lists, on web', () => {
+    const styledBuild = fromRoot(
+      'node_modules/styled-components/native/dist/styled-components.native.esm.js',
+    );
+    const narrow = sourceFile(fromRoot('src/core/web/styledNative.ts'));
+    for (const request of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
+      expect(resolve(styledBuild, request, 'web')).toEqual(narrow);
+    }
+    expect(resolve(styledBuild, 'react-native', 'ios')).toEqual(UPSTREAM);
+    expect(resolve(fromRoot('src/components/box/Box.tsx'), 'react-native', 'web')).toEqual(
+      UPSTREAM,
+    );
+
+    const animated = 'react-native-web/dist/exports/Animated';
+    expect(resolve(fromRoot('node_modules/some-lib/index.js'), animated, 'web')).toEqual(
+      sourceFile(fromRoot('src/core/web/animated.ts')),
+    );
+    expect(resolve(fromRoot('node_modules/some-lib/index.js'), animated, 'android')).toEqual(
+      UPSTREAM,
+    );
+  });
 });

@@ -8,7 +8,9 @@
  *   - a small script that runs before the app: it sets <html lang> to the language the app will
  *     start in and requests that language's texts and the chunks of the route at the address,
  *     while the entry bundle is still loading, and for a returning visitor the picture that
- *     fills the home screen, the largest thing on it.
+ *     fills the home screen, the largest thing on it;
+ *   - the common chunk split in two (scripts/split-common.js), and the list of the chunks that
+ *     need its later part, which the app reads to load that part first (src/core/routing/chunkNeeds.ts).
  *
  *   node scripts/write-web-page.js [dist]
  */
@@ -16,6 +18,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { chunksForPath, readRouteChunks, routeTable } = require('./route-chunks');
+const { chunkNeeds, splitCommon } = require('./split-common');
 const { writeWebFonts } = require('./web-fonts');
 
 const JS_DIR = '_expo/static/js/web';
@@ -26,6 +29,8 @@ const END = '<!-- /web-page -->';
 const LOCALES = ['cs', 'en', 'ja'];
 const DEFAULT_LOCALE = 'en';
 const SETTINGS_KEY = 'app-env-store';
+/** The element that lists which chunks need the later common chunk (src/core/routing/chunkNeeds.ts). */
+const CHUNK_NEEDS_ID = 'app-chunk-needs';
 
 /**
  * Pictures a returning visitor's first screen shows at once, by address: the home screen's
@@ -127,8 +132,23 @@ function pageData({ routes, texts, fonts, japaneseFaces, pictures = {} }) {
   };
 }
 
+/**
+ * The routes with the later common chunk added wherever one of a route's chunks needs it, so
+ * that the page requests it with them.
+ */
+function withLaterChunk(routes, needs) {
+  if (!needs) return routes;
+  const url = (name) => `/${JS_DIR}/${name}`;
+  const needing = new Set(needs.needs.map(url));
+  return routes.map((route) =>
+    route.chunks.some((chunk) => needing.has(chunk))
+      ? { ...route, chunks: [url(needs.later), ...route.chunks] }
+      : route,
+  );
+}
+
 /** The elements the page gets in its head. */
-function headMarkup({ fonts, data }) {
+function headMarkup({ fonts, data, needs = null }) {
   const preloads = fonts.preloads.base.map(
     (href) =>
       `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(href)}">`,
@@ -143,6 +163,14 @@ function headMarkup({ fonts, data }) {
     '</style>',
     ...preloads,
     `<script>(${bootWebPage.toString()})(${scriptJson(data)},${chunksForPath.toString()});</script>`,
+    ...(needs
+      ? [
+          `<script type="application/json" id="${CHUNK_NEEDS_ID}">${scriptJson({
+            later: `/${JS_DIR}/${needs.later}`,
+            needs: needs.needs.map((name) => `/${JS_DIR}/${name}`),
+          })}</script>`,
+        ]
+      : []),
     END,
   ].join('\n');
 }
@@ -188,6 +216,8 @@ function findAsset(dist, asset) {
 
 function writeWebPage(dist) {
   const indexFile = path.join(dist, 'index.html');
+  splitCommon(dist);
+  const needs = chunkNeeds(dist);
   const html = fs.readFileSync(indexFile, 'utf8');
   const entry = new RegExp(`<script src="/(${JS_DIR}/entry-[^"]+\\.js)"`).exec(html)?.[1];
   if (!entry) throw new Error('The web page loads no entry bundle');
@@ -195,7 +225,7 @@ function writeWebPage(dist) {
 
   const fonts = writeWebFonts(dist);
   const data = pageData({
-    routes: routeTable(chunks),
+    routes: withLaterChunk(routeTable(chunks), needs),
     texts: findTextChunks(path.join(dist, JS_DIR)),
     fonts: fonts.preloads,
     japaneseFaces: fonts.japaneseHref,
@@ -203,7 +233,7 @@ function writeWebPage(dist) {
       Object.entries(FIRST_PICTURES).map(([address, asset]) => [address, findAsset(dist, asset)]),
     ),
   });
-  fs.writeFileSync(indexFile, withHead(html, headMarkup({ fonts, data })));
+  fs.writeFileSync(indexFile, withHead(html, headMarkup({ fonts, data, needs })));
   return { routes: data.routes.length, chunks: data.chunks.length };
 }
 
@@ -213,4 +243,12 @@ if (require.main === module) {
   console.log(`web page: fonts, ${routes} routes over ${chunks} chunks in ${dist}/index.html`);
 }
 
-module.exports = { bootWebPage, headMarkup, pageData, withHead, writeWebPage };
+module.exports = {
+  bootWebPage,
+  CHUNK_NEEDS_ID,
+  headMarkup,
+  pageData,
+  withHead,
+  withLaterChunk,
+  writeWebPage,
+};

@@ -3,6 +3,9 @@ import '@expo/metro-runtime';
 
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
+// Before the app: on web, some chunks need another loaded first (see there).
+import './installChunkNeeds';
+
 import { App } from './App';
 
 // Only registers the root; the component lives in its own module so that Fast Refresh does not

@@ -1,0 +1,2 @@
+// Phones load one bundle; only the web build has chunks (see installChunkNeeds.web.ts).
+export {};
