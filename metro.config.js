@@ -5,8 +5,9 @@
 // takes only the parts the app uses (see there), and `graphql-tag` to a stand-in that parses
 // nothing (src/core/graphql/noRuntimeGql.ts): the documents come pre-parsed. styled-components'
 // React Native build gets the few react-native members it reads (src/core/web/styledNative.ts)
-// instead of the whole react-native-web index, and `Animated` comes without its animated lists
-// (src/core/web/animated.ts).
+// instead of the whole react-native-web index, `Animated` comes without its animated lists
+// (src/core/web/animated.ts), and the router's stack view without the stack header that every
+// stack of the app hides (src/core/web/stackElements.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -19,6 +20,7 @@ config.cacheStores = [
 
 const APP_ROUTER = path.join(__dirname, 'src', 'core', 'routing', 'expoRouterWeb.ts');
 const NO_RUNTIME_GQL = path.join(__dirname, 'src', 'core', 'graphql', 'noRuntimeGql.ts');
+const STACK_ELEMENTS = path.join(__dirname, 'src', 'core', 'web', 'stackElements.ts');
 const ANIMATED = path.join(__dirname, 'src', 'core', 'web', 'animated.ts');
 const STYLED_NATIVE = path.join(__dirname, 'src', 'core', 'web', 'styledNative.ts');
 const REACT_NATIVE_INDEX = new Set([
@@ -55,6 +57,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: NO_RUNTIME_GQL };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../elements' &&
+    context.originModulePath ===
+      path.join(ROUTER_BUILD, 'react-navigation/native-stack/views/NativeStackView.js')
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
   }
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Animated') {
     return { type: 'sourceFile', filePath: ANIMATED };

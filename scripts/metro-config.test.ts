@@ -78,4 +78,17 @@ describe('metro config', () => {
       UPSTREAM,
     );
   });
+
+  it('gives the router’s stack view its elements without the header, on web', () => {
+    const stackView = path.join(
+      ROUTER_BUILD,
+      'react-navigation/native-stack/views/NativeStackView.js',
+    );
+    const slim = sourceFile(fromRoot('src/core/web/stackElements.ts'));
+    expect(resolve(stackView, '../../elements', 'web')).toEqual(slim);
+    expect(resolve(stackView, '../../elements', 'ios')).toEqual(UPSTREAM);
+    expect(
+      resolve(path.join(ROUTER_BUILD, 'layouts/StackClient.js'), '../../elements', 'web'),
+    ).toEqual(UPSTREAM);
+  });
 });

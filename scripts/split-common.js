@@ -29,10 +29,14 @@ const JS_DIR = '_expo/static/js/web';
 /**
  * The first screens: the addresses a visitor opens first (a returning visitor's home, a first
  * visit's welcome page, the first catalogue of the menu), and the chunks those screens load at
- * once beside their routes, by the app file each chunk is made for.
+ * once beside their routes, by the app file each chunk is made for: the texts of each language,
+ * the catalogue's list and cards, the home screen's news.
  */
 const FIRST_ADDRESSES = ['/app', '/welcome', '/app/artist'];
 const FIRST_SCREEN_PARTS = [
+  'src/core/i18n/translations/textsCs.ts',
+  'src/core/i18n/translations/textsEn.ts',
+  'src/core/i18n/translations/textsJa.ts',
   'src/components/content/cardKit.ts',
   'src/components/list/kit.ts',
   'src/components/toast/NewsToast.tsx',
