@@ -74,7 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ja: './assets/locales/ja.json',
   },
   plugins: [
-    ['expo-router', { asyncRoutes: { web: true, default: 'development' } }],
+    // No developer sitemap at /_sitemap: visitors get the not-found screen there.
+    ['expo-router', { asyncRoutes: { web: true, default: 'development' }, sitemap: false }],
     './plugins/withAppFonts',
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',

@@ -7,7 +7,9 @@
 // React Native build gets the few react-native members it reads (src/core/web/styledNative.ts)
 // instead of the whole react-native-web index, `Animated` comes without its animated lists
 // (src/core/web/animated.ts), and the router's stack view without the stack header that every
-// stack of the app hides (src/core/web/stackElements.ts).
+// stack of the app hides (src/core/web/stackElements.ts); the views it never shows on web are
+// stand-ins that fail if drawn (src/core/web/unusedRouterViews.ts). Every `tslib` is the app's own copy
+// in its module form: the list library pins an older one, which came as a second copy.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -20,6 +22,8 @@ config.cacheStores = [
 
 const APP_ROUTER = path.join(__dirname, 'src', 'core', 'routing', 'expoRouterWeb.ts');
 const NO_RUNTIME_GQL = path.join(__dirname, 'src', 'core', 'graphql', 'noRuntimeGql.ts');
+const UNUSED_VIEWS = path.join(__dirname, 'src', 'core', 'web', 'unusedRouterViews.ts');
+const TSLIB = require.resolve('tslib/tslib.es6.mjs');
 const STACK_ELEMENTS = path.join(__dirname, 'src', 'core', 'web', 'stackElements.ts');
 const ANIMATED = path.join(__dirname, 'src', 'core', 'web', 'animated.ts');
 const STYLED_NATIVE = path.join(__dirname, 'src', 'core', 'web', 'styledNative.ts');
@@ -38,7 +42,8 @@ const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package
 /**
  * expo-router modules that import a whole barrel for one export: each request is pointed at the
  * module inside the barrel that defines that export (the same module the barrel re-exports), so
- * the rest of the barrel stays out of the web build. `origin` is relative to expo-router's build.
+ * the rest of the barrel stays out of the web build; and modules that import a view the web build
+ * never shows, pointed at its stand-in (`file`). `origin` is relative to expo-router's build.
  */
 const NARROWED = [
   // Both only read the tab bar's height context, to pad themselves above a tab bar.
@@ -47,6 +52,19 @@ const NARROWED = [
     request: '../react-navigation/bottom-tabs',
     target: 'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
   })),
+  // The stack view, for the elements besides the header, which every stack of the app hides.
+  {
+    origin: 'react-navigation/native-stack/views/NativeStackView.js',
+    request: '../../elements',
+    file: STACK_ELEMENTS,
+  },
+  // The sitemap (turned off in app.config.ts) and the link previews (drawn on iOS only).
+  ...[
+    ['ExpoRoot.js', './views/Sitemap'],
+    ['getRoutes.js', './views/Sitemap'],
+    ['link/ExpoLink.js', './LinkWithPreview'],
+    ['link/elements.js', './preview/HrefPreview'],
+  ].map(([origin, request]) => ({ origin, request, file: UNUSED_VIEWS })),
 ];
 
 const upstreamResolve = config.resolver.resolveRequest;
@@ -58,13 +76,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: NO_RUNTIME_GQL };
   }
-  if (
-    platform === 'web' &&
-    moduleName === '../../elements' &&
-    context.originModulePath ===
-      path.join(ROUTER_BUILD, 'react-navigation/native-stack/views/NativeStackView.js')
-  ) {
-    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
+  if (platform === 'web' && moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: TSLIB };
   }
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/Animated') {
     return { type: 'sourceFile', filePath: ANIMATED };
@@ -83,7 +96,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         entry.request === moduleName &&
         context.originModulePath === path.join(ROUTER_BUILD, entry.origin),
     );
-    if (narrowed) return { type: 'sourceFile', filePath: path.join(ROUTER_BUILD, narrowed.target) };
+    if (narrowed) {
+      const filePath = narrowed.file ?? path.join(ROUTER_BUILD, narrowed.target);
+      return { type: 'sourceFile', filePath };
+    }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -34,3 +34,11 @@ test.describe('an address that matches no screen', () => {
     });
   }
 });
+
+test('the router’s developer sitemap is no screen of the app', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/_sitemap');
+  await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -90,5 +91,45 @@ describe('metro config', () => {
     expect(
       resolve(path.join(ROUTER_BUILD, 'layouts/StackClient.js'), '../../elements', 'web'),
     ).toEqual(UPSTREAM);
+  });
+
+  it('gives every tslib request the app’s own copy in its module form, on web', () => {
+    const own = sourceFile(require.resolve('tslib/tslib.es6.mjs'));
+    const list = fromRoot('node_modules/@shopify/flash-list/dist/index.js');
+    expect(resolve(list, 'tslib', 'web')).toEqual(own);
+    expect(resolve(fromRoot('node_modules/@apollo/client/core/index.js'), 'tslib', 'web')).toEqual(
+      own,
+    );
+    expect(resolve(list, 'tslib', 'android')).toEqual(UPSTREAM);
+  });
+
+  it('gives the router’s views that web never shows their stand-ins, on web', () => {
+    const standIn = sourceFile(fromRoot('src/core/web/unusedRouterViews.ts'));
+    for (const [origin, request] of [
+      ['ExpoRoot.js', './views/Sitemap'],
+      ['getRoutes.js', './views/Sitemap'],
+      ['link/ExpoLink.js', './LinkWithPreview'],
+      ['link/elements.js', './preview/HrefPreview'],
+    ]) {
+      expect(resolve(path.join(ROUTER_BUILD, origin), request, 'web')).toEqual(standIn);
+      expect(resolve(path.join(ROUTER_BUILD, origin), request, 'ios')).toEqual(UPSTREAM);
+    }
+    // What the modules read of the views they import is what the stand-ins have.
+    const standIns = require(fromRoot('src/core/web/unusedRouterViews.ts'));
+    for (const [origin, binding] of [
+      ['ExpoRoot.js', 'Sitemap_1'],
+      ['link/ExpoLink.js', 'LinkWithPreview_1'],
+      ['link/elements.js', 'HrefPreview_1'],
+    ]) {
+      const code = fs.readFileSync(path.join(ROUTER_BUILD, origin), 'utf8');
+      const read = [...code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map((m) => m[1]);
+      expect(read.length).toBeGreaterThan(0);
+      for (const name of read) expect(typeof standIns[name]).toBe('function');
+    }
+    const getRoutes = fs.readFileSync(path.join(ROUTER_BUILD, 'getRoutes.js'), 'utf8');
+    const destructured = /const \{ ([\w, ]+) \} = require\('\.\/views\/Sitemap'\)/.exec(
+      getRoutes,
+    )![1];
+    for (const name of destructured.split(', ')) expect(typeof standIns[name]).toBe('function');
   });
 });
