@@ -65,6 +65,34 @@ test.describe('the web page', () => {
       expect(await preload.getAttribute('href')).toMatch(new RegExp(`/${picture.name}$`));
     });
 
+    test('requests the shared code a screen needs with its route, and the home screen none of the rest', async ({
+      page,
+    }) => {
+      await page.goto('/app/artist');
+      await expect(page.getByTestId('catalogue-list-column').first()).toBeVisible();
+      const listed = JSON.parse(
+        (await page.locator('script#app-chunk-needs').textContent()) ?? 'null',
+      ) as { parts: string[]; needs: Record<string, number[]> };
+      const name = (url: string) => url.split('/').pop() ?? '';
+      const all = await requests(page);
+      const entry = one(all, /^entry-[0-9a-f]+\.js$/);
+      const route = one(all, /^index-[0-9a-f]+\.js$/);
+      const needed = listed.needs[`/_expo/static/js/web/${route.name}`] ?? [];
+      expect(needed.length).toBeGreaterThan(0);
+      for (const index of needed) {
+        const part = one(all, new RegExp(`^${name(listed.parts[index]).replace('.', '\\.')}$`));
+        expect(part.startTime, part.name).toBeLessThan(entry.responseEnd);
+      }
+
+      // A fresh load of the home screen: the code no first screen needs stays on the server.
+      const home = await page.context().newPage();
+      await home.goto('/app');
+      await expect(home.getByTestId('home-picture')).toBeVisible();
+      const later = listed.parts.map(name).filter((part) => part.startsWith('__common-later-'));
+      expect(later).toHaveLength(1);
+      expect((await requests(home)).map((request) => request.name)).not.toContain(later[0]);
+    });
+
     test('follows the app’s language in <html lang>, also after a switch', async ({ page }) => {
       await page.goto('/app/user/settings');
       await expect(page.getByText('Display Zuví animations', { exact: true })).toBeVisible();

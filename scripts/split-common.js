@@ -1,15 +1,16 @@
 #!/usr/bin/env node
 /**
- * Splits the web export's common chunk in two, so that the first screens do not wait for modules
- * only other screens use.
+ * Splits the web export's common chunk, so that each first screen waits only for the shared
+ * modules it uses.
  *
  * The bundler moves every module that two lazily loaded chunks share into one common chunk, and
  * the page loads that chunk with the entry. Much of it is shared by screens a visitor opens later:
- * forms, the account's dials, the map's geometry, the lists' filters. Here the common chunk keeps
- * the modules that the entry or the first screens' chunks require (at once, directly or not), and
- * the rest moves to a chunk of its own, `__common-later`. The page's data says which chunks need
- * it; the app loads it before any of those (src/core/routing/chunkNeeds.ts),
- * and the page requests it with the route at the address when that route needs it.
+ * forms, the account's dials, the map's geometry; and the first screens differ too (the lists'
+ * filters are no part of the home screen). Here the common chunk keeps the modules that every
+ * first screen requires (at once, directly or not), each group of some of them gets a part of its
+ * own (`__common-part`), and what none of them requires goes to `__common-later`. The page lists
+ * which chunks need which parts; the app loads those before the chunk
+ * (src/core/routing/chunkNeeds.ts), and the page requests them with the route at the address.
  *
  * A module definition (`__d(...)`) only registers a factory, so where a module is defined does
  * not change what runs; only a chunk whose code requires a moved module must come after it.
@@ -28,19 +29,17 @@ const JS_DIR = '_expo/static/js/web';
 
 /**
  * The first screens: the addresses a visitor opens first (a returning visitor's home, a first
- * visit's welcome page, the first catalogue of the menu), and the chunks those screens load at
- * once beside their routes, by the app file each chunk is made for: the texts of each language,
- * the catalogue's list and cards, the home screen's news.
+ * visit's welcome page, the first catalogue of the menu), each with the chunks it loads at once
+ * beside its route, by the app file each chunk is made for: the home screen's news with its cards,
+ * the catalogue's list and cards. The texts of every language go with each of them.
  */
-const FIRST_ADDRESSES = ['/app', '/welcome', '/app/artist'];
-const FIRST_SCREEN_PARTS = [
-  'src/core/i18n/translations/textsCs.ts',
-  'src/core/i18n/translations/textsEn.ts',
-  'src/core/i18n/translations/textsJa.ts',
-  'src/components/content/cardKit.ts',
-  'src/components/list/kit.ts',
-  'src/components/toast/NewsToast.tsx',
+const CARDS = 'src/components/content/cardKit.ts';
+const FIRST_PAGES = [
+  { address: '/app', parts: ['src/components/toast/NewsToast.tsx', CARDS] },
+  { address: '/welcome', parts: [] },
+  { address: '/app/artist', parts: ['src/components/list/kit.ts', CARDS] },
 ];
+const TEXTS = ['Cs', 'En', 'Ja'].map((locale) => `src/core/i18n/translations/texts${locale}.ts`);
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -201,11 +200,15 @@ function chunkForSource(jsDir, files, source) {
 }
 
 /**
- * Splits the common chunk of the export in `dist` and points the page at the new files.
- * @returns {{ common: string, later: string } | null} the new files' names; null when nothing
- *   moved (no common chunk, or every module of it is needed at once, as after an earlier run)
+ * Splits the common chunk of the export in `dist` and points the page at the new files: the
+ * modules every first screen needs stay in the common chunk, which the page loads with the
+ * entry; those that some of them need go to one part for each such group of screens, and those
+ * none needs to the later part.
+ * @returns {{ common: string, parts: string[] } | null} the new files' names, the later part
+ *   last when there is one; null when nothing moved (no common chunk, or every first screen needs
+ *   all of it, as after an earlier run)
  */
-function splitCommon(dist, { addresses = FIRST_ADDRESSES, parts = FIRST_SCREEN_PARTS } = {}) {
+function splitCommon(dist, { pages = FIRST_PAGES, texts = TEXTS } = {}) {
   const jsDir = path.join(dist, JS_DIR);
   const indexFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
@@ -221,32 +224,47 @@ function splitCommon(dist, { addresses = FIRST_ADDRESSES, parts = FIRST_SCREEN_P
   for (const { modules } of files.values()) {
     for (const module of modules) modulesById.set(module.id, module);
   }
+  const idsOf = (name) => files.get(name).modules.map((module) => module.id);
 
   const routes = routeTable(readRouteChunks(files.get(entryName).code)).map((route) => [
     route.pattern,
     route.chunks,
   ]);
-  const firstChunks = new Set([entryName]);
-  for (const address of addresses) {
+  const textChunks = texts.map((source) => chunkForSource(jsDir, files, source));
+  const neededBy = pages.map(({ address, parts }) => {
     const found = chunksForPath(routes, address);
     if (found.length === 0) throw new Error(`No route for ${address}`);
-    for (const url of found) firstChunks.add(path.basename(url));
-  }
-  for (const part of parts) firstChunks.add(chunkForSource(jsDir, files, part));
+    const chunks = new Set([
+      entryName,
+      ...found.map((url) => path.basename(url)),
+      ...parts.map((source) => chunkForSource(jsDir, files, source)),
+      ...textChunks,
+    ]);
+    return requiredFrom([...chunks].flatMap(idsOf), modulesById);
+  });
 
-  const idsOf = (name) => files.get(name).modules.map((module) => module.id);
-  const needed = requiredFrom([...firstChunks].flatMap(idsOf), modulesById);
+  // Each module goes with the group of first screens that need it: all of them, some, or none.
+  const everyScreen = (1 << pages.length) - 1;
+  const groups = new Map();
   const common = files.get(commonName);
-  const early = common.modules.filter((module) => needed.has(module.id));
-  const later = common.modules.filter((module) => !needed.has(module.id));
-  if (later.length === 0) return null;
-  const laterIds = new Set(later.map((module) => module.id));
+  for (const module of common.modules) {
+    const group = neededBy.reduce(
+      (mask, needed, i) => mask | (needed.has(module.id) ? 1 << i : 0),
+      0,
+    );
+    if (!groups.has(group)) groups.set(group, []);
+    groups.get(group).push(module);
+  }
+  if (groups.size === 1 && groups.has(everyScreen)) return null;
 
-  // The lazy loader's table may point a module that moved at the common chunk.
+  // The lazy loader's table may point a module that moves at the common chunk.
+  const moving = new Set(
+    common.modules.filter((module) => !groups.get(everyScreen)?.includes(module)).map((m) => m.id),
+  );
   const pointsAtCommon = [...files.values()].some(({ modules }) =>
     modules.some((module) =>
       Object.entries(module.paths).some(
-        ([id, url]) => path.basename(url) === commonName && laterIds.has(Number(id)),
+        ([id, url]) => path.basename(url) === commonName && moving.has(Number(id)),
       ),
     ),
   );
@@ -254,43 +272,63 @@ function splitCommon(dist, { addresses = FIRST_ADDRESSES, parts = FIRST_SCREEN_P
 
   const mapFile = path.join(jsDir, `${commonName}.map`);
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const first = chunkOf('__common', early, common.code, map);
-  const rest = chunkOf('__common-later', later, common.code, map);
-  for (const chunk of [first, rest]) {
+  const order = [...groups.keys()].filter((group) => group !== everyScreen && group !== 0).sort();
+  const first = chunkOf('__common', groups.get(everyScreen) ?? [], common.code, map);
+  const parts = [
+    ...order.map((group) => chunkOf('__common-part', groups.get(group), common.code, map)),
+    ...(groups.has(0) ? [chunkOf('__common-later', groups.get(0), common.code, map)] : []),
+  ];
+  for (const chunk of [first, ...parts]) {
     fs.writeFileSync(path.join(jsDir, chunk.name), chunk.text);
     fs.writeFileSync(path.join(jsDir, `${chunk.name}.map`), chunk.map);
   }
   fs.rmSync(path.join(jsDir, commonName));
   fs.rmSync(mapFile);
   fs.writeFileSync(indexFile, html.split(commonName).join(first.name));
-  return { common: first.name, later: rest.name };
+  return { common: first.name, parts: parts.map((part) => part.name).sort(byPartOrder) };
+}
+
+/** A part of a split common chunk, by its file name. */
+const PART = /^__common-(part|later)-[0-9a-f]+\.js$/;
+
+/** The parts by name, the later one last. */
+function byPartOrder(a, b) {
+  const later = (name) => (name.startsWith('__common-later-') ? 1 : 0);
+  return later(a) - later(b) || a.localeCompare(b);
 }
 
 /**
- * The later common chunk of a split export, and the chunks that require its modules (at once,
- * directly or not); null when the export has none.
- * @returns {{ later: string, needs: string[] } | null} file names
+ * The parts of a split export's common chunk, and for each chunk that requires their modules (at
+ * once, directly or not) the parts it needs; null when the export has no parts.
+ * @returns {{ parts: string[], needs: Record<string, number[]> } | null} file names; each need is
+ *   a list of indices into `parts`
  */
 function chunkNeeds(dist) {
   const jsDir = path.join(dist, JS_DIR);
   const files = readExport(jsDir);
-  const later = [...files.keys()].find((name) => /^__common-later-[0-9a-f]+\.js$/.test(name));
-  if (!later) return null;
+  const parts = [...files.keys()].filter((name) => PART.test(name)).sort(byPartOrder);
+  if (parts.length === 0) return null;
   const modulesById = new Map();
   for (const { modules } of files.values()) {
     for (const module of modules) modulesById.set(module.id, module);
   }
-  const laterIds = new Set(files.get(later).modules.map((module) => module.id));
-  const needs = [];
+  const partOf = new Map();
+  parts.forEach((name, index) => {
+    for (const module of files.get(name).modules) partOf.set(module.id, index);
+  });
+  const needs = {};
   for (const [name, { modules }] of files) {
-    if (name === later) continue;
+    if (PART.test(name)) continue;
     const required = requiredFrom(
       modules.map((module) => module.id),
       modulesById,
     );
-    if ([...required].some((id) => laterIds.has(id))) needs.push(name);
+    const needed = new Set(
+      [...required].filter((id) => partOf.has(id)).map((id) => partOf.get(id)),
+    );
+    if (needed.size > 0) needs[name] = [...needed].sort((a, b) => a - b);
   }
-  return { later, needs };
+  return { parts, needs };
 }
 
 if (require.main === module) {
@@ -298,8 +336,11 @@ if (require.main === module) {
   const result = splitCommon(dist);
   const needs = chunkNeeds(dist);
   if (result && needs) {
-    console.log(`Common chunk split: ${result.later}, needed by ${needs.needs.length} chunks`);
+    const count = Object.keys(needs.needs).length;
+    console.log(
+      `Common chunk split into ${result.parts.length + 1} files, needed by ${count} chunks`,
+    );
   }
 }
 
-module.exports = { chunkNeeds, decodeMappings, encodeMappings, splitCommon, FIRST_ADDRESSES };
+module.exports = { chunkNeeds, decodeMappings, encodeMappings, splitCommon, FIRST_PAGES };

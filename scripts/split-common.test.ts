@@ -56,8 +56,8 @@ function writeChunk(dir: string, name: string, code: string, source: (line: stri
 }
 
 /**
- * A small export: the home and welcome screens need module 100 of the common chunk; the map needs
- * 101, which needs 102 (a definition over two lines) and 100.
+ * A small export: the home and welcome screens need module 100 of the common chunk, the welcome
+ * screen 103 as well; the map needs 101, which needs 102 (a definition over two lines) and 100.
  */
 function fixture() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-common-'));
@@ -77,17 +77,16 @@ function fixture() {
     define(100, 'm.exports="a"'),
     define(101, 'm.exports=r(d[0])+r(d[1])', [102, 100]),
     define(102, 'm.exports=`b\nc`'),
+    define(103, 'm.exports="w"'),
   ].join('\n');
   writeChunk(
     dir,
     '__common-c.js',
     `${common}\n//# sourceMappingURL=/${JS}/__common-c.js.map`,
-    (line) =>
-      line.includes(',100,') || line.includes('"a"')
-        ? '/src/a.ts'
-        : line.includes(',101,')
-          ? '/src/b.ts'
-          : '/src/c.ts',
+    (line) => {
+      const id = /\},(\d+),/.exec(line)?.[1] ?? '102';
+      return { 100: '/src/a.ts', 101: '/src/b.ts', 102: '/src/c.ts', 103: '/src/w.ts' }[id]!;
+    },
   );
   const screen = (id: number, deps: number[]) =>
     define(id, deps.map((_, n) => `r(d[${n}])`).join(';'), deps);
@@ -97,7 +96,7 @@ function fixture() {
     ['index-home.js', screen(302, [100])],
     // Imports module 101 lazily: that alone needs nothing of the common chunk.
     ['index-artist.js', define(303, 'r(d[1])(d[0],d.paths)', [101, 2])],
-    ['welcome-1.js', screen(304, [100])],
+    ['welcome-1.js', screen(304, [100, 103])],
     ['map-1.js', screen(305, [101])],
   ];
   for (const [name, code] of chunks) writeChunk(dir, name, code, () => `/src/${name}.tsx`);
@@ -109,15 +108,19 @@ function fixture() {
   return { dist, dir };
 }
 
-const options = { addresses: ['/app', '/welcome'], parts: [] };
+const page = (address: string) => ({ address, parts: [] });
+const options = { pages: [page('/app'), page('/welcome')], texts: [] };
 
 describe('splitCommon', () => {
-  it('keeps what the first screens need and moves the rest, with their source maps', () => {
+  it('keeps what every first screen needs, and parts the rest by the screens that need it', () => {
     const { dist, dir } = fixture();
     const result = splitCommon(dist, options);
     expect(result).not.toBeNull();
-    const { common, later } = result!;
+    const { common, parts } = result!;
     expect(common).toMatch(/^__common-[0-9a-f]{32}\.js$/);
+    expect(parts).toHaveLength(2);
+    const [welcomePart, later] = parts;
+    expect(welcomePart).toMatch(/^__common-part-[0-9a-f]{32}\.js$/);
     expect(later).toMatch(/^__common-later-[0-9a-f]{32}\.js$/);
     expect(fs.existsSync(path.join(dir, '__common-c.js'))).toBe(false);
     expect(fs.existsSync(path.join(dir, '__common-c.js.map'))).toBe(false);
@@ -128,13 +131,21 @@ describe('splitCommon', () => {
     const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
     const ids = (name: string) => parseModules(read(name)).map((module) => module.id);
     expect(ids(common)).toEqual([100]);
+    expect(ids(welcomePart)).toEqual([103]);
     expect(ids(later)).toEqual([101, 102]);
     expect(read(later)).toContain('m.exports=`b\nc`');
     expect(read(later)).toContain(`//# sourceMappingURL=${url(later)}.map`);
 
     // Each file's map names only its own sources, and every line still maps to its module's.
+    const owners: Record<number, string> = {
+      100: '/src/a.ts',
+      101: '/src/b.ts',
+      102: '/src/c.ts',
+      103: '/src/w.ts',
+    };
     for (const [name, sources] of [
       [common, ['/src/a.ts']],
+      [welcomePart, ['/src/w.ts']],
       [later, ['/src/b.ts', '/src/c.ts']],
     ] as const) {
       const map = JSON.parse(read(`${name}.map`));
@@ -143,30 +154,32 @@ describe('splitCommon', () => {
       const pieces = splitBySource(read(name), map, '');
       for (const module of parseModules(read(name))) {
         const text = read(name).slice(module.start, module.end);
-        const owner = { 100: '/src/a.ts', 101: '/src/b.ts', 102: '/src/c.ts' }[module.id];
-        expect(pieces.get(owner!)).toContain(text.split('\n')[0]);
+        expect(pieces.get(owners[module.id])).toContain(text.split('\n')[0]);
       }
     }
   });
 
-  it('lists the chunks that need the later part, and changes nothing when run again', () => {
+  it('lists the parts each chunk needs, and changes nothing when run again', () => {
     const { dist } = fixture();
-    const { later } = splitCommon(dist, options)!;
-    expect(chunkNeeds(dist)).toEqual({ later, needs: ['map-1.js'] });
+    const { parts } = splitCommon(dist, options)!;
+    // The artists' route imports module 101 lazily only, so it needs nothing.
+    const expected = { parts, needs: { 'welcome-1.js': [0], 'map-1.js': [1] } };
+    expect(chunkNeeds(dist)).toEqual(expected);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(splitCommon(dist, options)).toBeNull();
     expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
-    expect(chunkNeeds(dist)).toEqual({ later, needs: ['map-1.js'] });
+    expect(chunkNeeds(dist)).toEqual(expected);
   });
 
-  it('moves nothing when the first screens need all of it, and fails on an unknown address', () => {
+  it('moves nothing when every first screen needs all of it, and fails on what it cannot find', () => {
     const { dist } = fixture();
-    expect(splitCommon(dist, { addresses: ['/app', '/app/map'], parts: [] })).toBeNull();
+    const everything = { address: '/welcome', parts: ['src/map-1.js.tsx'] };
+    expect(splitCommon(dist, { pages: [everything], texts: [] })).toBeNull();
     expect(chunkNeeds(dist)).toBeNull();
-    expect(() => splitCommon(dist, { addresses: ['/nowhere/at/all'], parts: [] })).toThrow(
+    expect(() => splitCommon(dist, { pages: [page('/nowhere/at/all')], texts: [] })).toThrow(
       'No route for /nowhere/at/all',
     );
-    expect(() => splitCommon(dist, { addresses: [], parts: ['src/gone.ts'] })).toThrow(
+    expect(() => splitCommon(dist, { pages: [page('/app')], texts: ['src/gone.ts'] })).toThrow(
       'No chunk is made for src/gone.ts',
     );
   });

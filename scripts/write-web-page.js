@@ -9,8 +9,9 @@
  *     start in and requests that language's texts and the chunks of the route at the address,
  *     while the entry bundle is still loading, and for a returning visitor the picture that
  *     fills the home screen, the largest thing on it;
- *   - the common chunk split in two (scripts/split-common.js), and the list of the chunks that
- *     need its later part, which the app reads to load that part first (src/core/routing/chunkNeeds.ts).
+ *   - the common chunk split by the first screens that need its modules (scripts/split-common.js),
+ *     and the list of the parts each chunk needs, which the app reads to load them first
+ *     (src/core/routing/chunkNeeds.ts).
  *
  *   node scripts/write-web-page.js [dist]
  */
@@ -29,7 +30,7 @@ const END = '<!-- /web-page -->';
 const LOCALES = ['cs', 'en', 'ja'];
 const DEFAULT_LOCALE = 'en';
 const SETTINGS_KEY = 'app-env-store';
-/** The element that lists which chunks need the later common chunk (src/core/routing/chunkNeeds.ts). */
+/** The element that lists the common chunk's parts each chunk needs (src/core/routing/chunkNeeds.ts). */
 const CHUNK_NEEDS_ID = 'app-chunk-needs';
 
 /**
@@ -133,18 +134,22 @@ function pageData({ routes, texts, fonts, japaneseFaces, pictures = {} }) {
 }
 
 /**
- * The routes with the later common chunk added wherever one of a route's chunks needs it, so
- * that the page requests it with them.
+ * The routes with the common chunk's parts that their chunks need put before those chunks, so
+ * that the page requests them together.
  */
-function withLaterChunk(routes, needs) {
+function withCommonParts(routes, needs) {
   if (!needs) return routes;
   const url = (name) => `/${JS_DIR}/${name}`;
-  const needing = new Set(needs.needs.map(url));
-  return routes.map((route) =>
-    route.chunks.some((chunk) => needing.has(chunk))
-      ? { ...route, chunks: [url(needs.later), ...route.chunks] }
-      : route,
+  const partsOf = new Map(
+    Object.entries(needs.needs).map(([name, parts]) => [
+      url(name),
+      parts.map((i) => url(needs.parts[i])),
+    ]),
   );
+  return routes.map((route) => {
+    const parts = new Set(route.chunks.flatMap((chunk) => partsOf.get(chunk) ?? []));
+    return parts.size > 0 ? { ...route, chunks: [...parts, ...route.chunks] } : route;
+  });
 }
 
 /** The elements the page gets in its head. */
@@ -166,8 +171,10 @@ function headMarkup({ fonts, data, needs = null }) {
     ...(needs
       ? [
           `<script type="application/json" id="${CHUNK_NEEDS_ID}">${scriptJson({
-            later: `/${JS_DIR}/${needs.later}`,
-            needs: needs.needs.map((name) => `/${JS_DIR}/${name}`),
+            parts: needs.parts.map((name) => `/${JS_DIR}/${name}`),
+            needs: Object.fromEntries(
+              Object.entries(needs.needs).map(([name, parts]) => [`/${JS_DIR}/${name}`, parts]),
+            ),
           })}</script>`,
         ]
       : []),
@@ -225,7 +232,7 @@ function writeWebPage(dist) {
 
   const fonts = writeWebFonts(dist);
   const data = pageData({
-    routes: withLaterChunk(routeTable(chunks), needs),
+    routes: withCommonParts(routeTable(chunks), needs),
     texts: findTextChunks(path.join(dist, JS_DIR)),
     fonts: fonts.preloads,
     japaneseFaces: fonts.japaneseHref,
@@ -249,6 +256,6 @@ module.exports = {
   headMarkup,
   pageData,
   withHead,
-  withLaterChunk,
+  withCommonParts,
   writeWebPage,
 };

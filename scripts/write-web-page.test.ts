@@ -8,7 +8,7 @@ import vm from 'node:vm';
 
 import { APP_FONT_FAMILIES } from '../src/core/fonts/families';
 import { readFaces, SOURCES, writeWebFonts } from './web-fonts';
-import { bootWebPage, pageData, withHead, writeWebPage } from './write-web-page';
+import { bootWebPage, pageData, withCommonParts, withHead, writeWebPage } from './write-web-page';
 import { chunksForPath } from './route-chunks';
 
 function tempDir(name: string): string {
@@ -239,5 +239,30 @@ describe('writeWebPage', () => {
       `<script>${JSON.stringify('</script>').replace(/</g, '\\u003c')}</script>`,
     );
     expect(html.match(/<\/script>/g)).toHaveLength(1);
+  });
+});
+
+describe('withCommonParts', () => {
+  const js = (name: string) => `/_expo/static/js/web/${name}`;
+  const routes = [
+    { pattern: 'app', chunks: [js('_layout-1.js'), js('index-1.js')] },
+    { pattern: 'app/map', chunks: [js('_layout-1.js'), js('map-1.js')] },
+    { pattern: 'app/artist', chunks: [js('_layout-1.js'), js('artist-1.js')] },
+  ];
+  const needs = {
+    parts: ['__common-part-1.js', '__common-later-1.js'],
+    needs: { 'map-1.js': [1], 'artist-1.js': [0, 1], 'kit-1.js': [0] },
+  };
+
+  it('puts the parts a route’s chunks need before them, once each, and leaves other routes', () => {
+    expect(withCommonParts(routes, needs)).toEqual([
+      routes[0],
+      { pattern: 'app/map', chunks: [js('__common-later-1.js'), ...routes[1].chunks] },
+      {
+        pattern: 'app/artist',
+        chunks: [js('__common-part-1.js'), js('__common-later-1.js'), ...routes[2].chunks],
+      },
+    ]);
+    expect(withCommonParts(routes, null)).toBe(routes);
   });
 });
