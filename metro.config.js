@@ -9,7 +9,9 @@
 // (src/core/web/animated.ts), and the router's stack view without the stack header that every
 // stack of the app hides (src/core/web/stackElements.ts); the views it never shows on web are
 // stand-ins that fail if drawn (src/core/web/unusedRouterViews.ts). Every `tslib` is the app's own copy
-// in its module form: the list library pins an older one, which came as a second copy.
+// in its module form: the list library pins an older one, which came as a second copy. The
+// app's `@shopify/flash-list` imports get the list alone, without the library's benchmarks and
+// animated list (the app takes nothing else from it; a test checks that).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -23,6 +25,7 @@ config.cacheStores = [
 const APP_ROUTER = path.join(__dirname, 'src', 'core', 'routing', 'expoRouterWeb.ts');
 const NO_RUNTIME_GQL = path.join(__dirname, 'src', 'core', 'graphql', 'noRuntimeGql.ts');
 const UNUSED_VIEWS = path.join(__dirname, 'src', 'core', 'web', 'unusedRouterViews.ts');
+const FLASH_LIST = require.resolve('@shopify/flash-list/dist/FlashList.js');
 const TSLIB = require.resolve('tslib/tslib.es6.mjs');
 const STACK_ELEMENTS = path.join(__dirname, 'src', 'core', 'web', 'stackElements.ts');
 const ANIMATED = path.join(__dirname, 'src', 'core', 'web', 'animated.ts');
@@ -72,6 +75,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromApp = !context.originModulePath.split(path.sep).includes('node_modules');
   if (platform === 'web' && moduleName === 'expo-router' && fromApp) {
     return { type: 'sourceFile', filePath: APP_ROUTER };
+  }
+  if (platform === 'web' && moduleName === '@shopify/flash-list' && fromApp) {
+    return { type: 'sourceFile', filePath: FLASH_LIST };
   }
   if (platform === 'web' && moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: NO_RUNTIME_GQL };

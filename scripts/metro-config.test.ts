@@ -132,4 +132,36 @@ describe('metro config', () => {
     )![1];
     for (const name of destructured.split(', ')) expect(typeof standIns[name]).toBe('function');
   });
+
+  it('gives the app’s own flash-list imports the list alone, on web, and the app takes only it', () => {
+    const list = sourceFile(require.resolve('@shopify/flash-list/dist/FlashList.js'));
+    const app = fromRoot('src/components/list/CatalogueList.tsx');
+    expect(resolve(app, '@shopify/flash-list', 'web')).toEqual(list);
+    expect(resolve(app, '@shopify/flash-list', 'ios')).toEqual(UPSTREAM);
+    expect(
+      resolve(fromRoot('node_modules/some-lib/index.js'), '@shopify/flash-list', 'web'),
+    ).toEqual(UPSTREAM);
+    const values = new Set<string>();
+    const visit = (dir: string): void => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          const code = fs.readFileSync(full, 'utf8');
+          for (const match of code.matchAll(
+            /import\s+\{([^}]*)\}\s+from\s+'@shopify\/flash-list'/g,
+          )) {
+            for (const name of match[1].split(',').map((part) => part.trim())) {
+              if (name && !name.startsWith('type ')) values.add(name);
+            }
+          }
+          expect(code).not.toMatch(/import\s+(type\s+)?[\w*]+[^{]*from\s+'@shopify\/flash-list'/);
+        }
+      }
+    };
+    visit(fromRoot('src'));
+    visit(fromRoot('app'));
+    expect([...values]).toEqual(['FlashList']);
+    expect(require('@shopify/flash-list/dist/FlashList.js').FlashList).toBeDefined();
+  });
 });
