@@ -36,6 +36,8 @@ const SHARED_PARTS: readonly (() => Promise<unknown>)[] = [
   loadMapHost,
 ];
 
+const LAYOUT = /(^|\/)_layout(\.web)?\.[jt]sx?$/;
+
 function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function') {
@@ -98,9 +100,15 @@ function savesData(): boolean {
  * fetched again when the connection returns.
  */
 export function resilientRoutes(ctx: RouteContext): RouteContext {
-  const loader = createRouteLoader(ctx, RouteLoadFailure, (key, error) => {
-    crash.log(`Route code for ${key} did not load: ${String(error)}`);
-  });
+  const loader = createRouteLoader(
+    ctx,
+    RouteLoadFailure,
+    (key, error) => {
+      crash.log(`Route code for ${key} did not load: ${String(error)}`);
+    },
+    // The layouts of other addresses come with their screens or the background fetching.
+    (key) => LAYOUT.test(key),
+  );
   const keys = ctx.keys();
   let online = typeof navigator === 'undefined' || navigator.onLine !== false;
   let prefetching: Promise<boolean> | null = null;

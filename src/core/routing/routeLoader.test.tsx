@@ -83,6 +83,30 @@ describe('createRouteLoader', () => {
     expect(loader.context.keys()).toEqual(Object.keys(MODULES));
   });
 
+  it('fetches the code of a key that waits for use only once the router waits for it', async () => {
+    const fake = fakeContext(MODULES);
+    fake.preload(SHOP);
+    const loader = createRouteLoader(fake.ctx, Failure, undefined, (key) => key !== FACTS);
+
+    // Read for its settings, as the router reads every layout while it builds its routes.
+    const waiting = loader.context(ARTISTS) as PromiseLike<RouteModule> & Record<string, unknown>;
+    expect(waiting.unstable_settings).toBeUndefined();
+    expect(fake.calls).toEqual([]);
+    await expect(routeOf(waiting)).resolves.toBe(Artists);
+    expect(fake.calls).toEqual([ARTISTS]);
+    expect(loader.context(ARTISTS)).toBe(MODULES[ARTISTS]);
+
+    // Code that is already in the page is handed on in the same turn, so nothing suspends.
+    let handed: unknown = null;
+    (loader.context(SHOP) as PromiseLike<RouteModule>).then((module) => {
+      handed = module;
+    });
+    expect(handed).toBe(MODULES[SHOP]);
+    // Other keys load at once, as before.
+    void loader.context(FACTS);
+    expect(fake.calls).toEqual([ARTISTS, SHOP, FACTS]);
+  });
+
   it('stands in for a route whose chunk fails, and shows the route with its props once a retry brings it', async () => {
     const fake = fakeContext(MODULES);
     fake.next(ARTISTS, 'fails', 'fails');

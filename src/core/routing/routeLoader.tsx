@@ -57,11 +57,16 @@ export interface RouteLoader {
  * fetched) resolves to a stand-in instead of throwing into the app's error boundary: the stand-in
  * takes the route's place inside the navigator, so the address and the menu stay, shows
  * `Failure`, and renders the route itself as soon as a later load succeeds.
+ *
+ * For the keys `waitsForUse` picks, the context hands back a promise-like that fetches the code
+ * only once the router waits for it (calls `then`): the router asks every layout for its
+ * settings as it builds the route tree, before it draws any, and would fetch them all at start.
  */
 export function createRouteLoader(
   ctx: RouteContext,
   Failure: ComponentType<RouteFailureProps>,
   onFailure: (key: string, error: unknown) => void = () => undefined,
+  waitsForUse: (key: string) => boolean = () => false,
 ): RouteLoader {
   const loaded = new Map<string, RouteModule>();
   const inFlight = new Map<string, Promise<boolean>>();
@@ -134,14 +139,26 @@ export function createRouteLoader(
     return standIn;
   }
 
+  function moduleFor(key: string): RouteModule | Promise<RouteModule> {
+    const result = load(key);
+    if (!(result instanceof Promise)) return result;
+    return result.then((arrived) => (arrived ? (loaded.get(key) as RouteModule) : standInFor(key)));
+  }
+
+  /** Loads `key` when waited for; a module that is there is handed on at once, as React allows. */
+  function onUse(key: string): PromiseLike<RouteModule> {
+    return {
+      then(onFulfilled, onRejected) {
+        const module = moduleFor(key);
+        if (module instanceof Promise) return module.then(onFulfilled, onRejected);
+        const value = onFulfilled ? onFulfilled(module) : module;
+        return { then: (next) => (next ? next(value as never) : value) } as PromiseLike<never>;
+      },
+    };
+  }
+
   const context = Object.assign(
-    (key: string) => {
-      const result = load(key);
-      if (!(result instanceof Promise)) return result;
-      return result.then((arrived) =>
-        arrived ? (loaded.get(key) as RouteModule) : standInFor(key),
-      );
-    },
+    (key: string) => (loaded.has(key) || !waitsForUse(key) ? moduleFor(key) : onUse(key)),
     { keys: () => ctx.keys(), resolve: (key: string) => ctx.resolve(key), id: ctx.id },
   );
 
