@@ -2,13 +2,12 @@ type Store = { locale: string | null | undefined; setLocale: jest.Mock };
 
 const mockStore: Store = { locale: undefined, setLocale: jest.fn() };
 let mockDeviceTags: string[] = [];
+const mockGetLocales = jest.fn(() => mockDeviceTags.map((languageTag) => ({ languageTag })));
 
 jest.mock('@/core/stores/appEnvStore', () => ({
   useAppEnvStore: { getState: () => mockStore },
 }));
-jest.mock('expo-localization', () => ({
-  getLocales: () => mockDeviceTags.map((languageTag) => ({ languageTag })),
-}));
+jest.mock('expo-localization', () => ({ getLocales: () => mockGetLocales() }));
 
 type I18nModule = typeof import('./index');
 
@@ -20,6 +19,7 @@ function coldStart(stored: Store['locale'], device: string[]): I18nModule {
     mockStore.locale = locale;
   });
   mockDeviceTags = device;
+  mockGetLocales.mockClear();
   return jest.requireActual<I18nModule>('./index');
 }
 
@@ -53,6 +53,15 @@ describe('initI18n', () => {
     await initI18n();
     expect(i18n.language).toBe(expected);
     expect(mockStore.setLocale).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['a stored language is taken without reading the device languages', 'cs', false],
+    ['without a stored language the device languages are read', undefined, true],
+  ])('%s', async (_case, stored, reads) => {
+    const { initI18n } = coldStart(stored, ['ja-JP']);
+    await initI18n();
+    expect(mockGetLocales.mock.calls.length > 0).toBe(reads);
   });
 
   it('completes within the first call, before anything can render', () => {

@@ -6,7 +6,7 @@ import { loadLocaleFonts } from '@/core/fonts';
 import { useAppEnvStore } from '@/core/stores/appEnvStore';
 
 import { formatDate } from './formatDate';
-import { defaultLocale, type LocaleCode } from './locales';
+import { defaultLocale, isLocaleCode, type LocaleCode } from './locales';
 import { setDocumentLanguage } from './documentLanguage';
 import { bundledTexts, loadLocaleTexts } from './localeTexts';
 import { getStartLocale } from './startLocale';
@@ -158,7 +158,10 @@ function start(): Promise<void> {
     };
     let startLocale: LocaleCode;
     try {
-      startLocale = getStartLocale(storedLocale(), deviceLanguageTags());
+      // The device's languages only matter without a stored choice; reading them costs the
+      // browser a round of number formatting per language.
+      const stored = storedLocale();
+      startLocale = getStartLocale(stored, isLocaleCode(stored) ? [] : deviceLanguageTags());
     } catch {
       resolve();
       return;
