@@ -3,7 +3,7 @@ import { useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useDeferredValue, useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
@@ -34,7 +34,9 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   const { loaded: fontsLoaded, error: fontError } = useAppFonts();
   // On the web the start language's texts arrive with the fonts; nothing draws before both.
   const textsReady = useI18nReady();
-  const ready = fontsLoaded && textsReady;
+  // The screens' first draw is the biggest piece of work of a page load: deferred, React draws it
+  // in slices with pauses for the browser between them, instead of in one long block.
+  const ready = useDeferredValue(fontsLoaded && textsReady);
   const client = useContext(getApolloContext()).client;
   const isGuest = useAppEnvStore((state) => state.isGuest);
   const storedTheme = useAppEnvStore((state) => state.theme);
