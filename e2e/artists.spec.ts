@@ -185,6 +185,43 @@ test('the search sends one request, 400 ms after the last key, with the full-tex
   await expect(page.getByText('Alena Falk', { exact: true })).toBeVisible();
 });
 
+test('the list draws the cards in view first, then the cards below them a few at a time', async ({
+  page,
+}) => {
+  // The number of cards in every frame, from the first frame that shows any; also, for that
+  // first frame, how many start above the end of the list's visible area or less than a card's
+  // height below it (the gap above a card belongs to its row).
+  await page.addInitScript(() => {
+    const counts: number[] = [];
+    let inView = 0;
+    const look = () => {
+      const list = document.querySelector('[data-testid="catalogue-list"]');
+      const drawn = [...document.querySelectorAll('[data-testid="box"]')];
+      if (list && drawn.length > 0 && counts.length === 0) {
+        const end = list.getBoundingClientRect().bottom;
+        inView = drawn.filter((card) => {
+          const { top, height } = card.getBoundingClientRect();
+          return top < end + height;
+        }).length;
+      }
+      if (drawn.length > 0 && counts.at(-1) !== drawn.length) counts.push(drawn.length);
+      Object.assign(window, { cardCounts: { counts, inView } });
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/app/artist');
+  const cardCounts = () =>
+    page.evaluate(
+      () => (window as { cardCounts?: { counts: number[]; inView: number } }).cardCounts,
+    );
+  await expect.poll(async () => (await cardCounts())?.counts.length ?? 0).toBeGreaterThan(3);
+  const { counts = [], inView = 0 } = (await cardCounts()) ?? {};
+  expect(inView).toBeGreaterThan(1);
+  expect(counts[0]).toBe(inView);
+  for (let i = 1; i < counts.length; i += 1) expect(counts[i] - counts[i - 1]).toBeLessThan(3);
+});
+
 test('scrolling to the end loads page 2 and stops at the last page', async ({ page, api }) => {
   const artists = await firstArtists(api);
   expect(artists.length).toBeGreaterThan(40);

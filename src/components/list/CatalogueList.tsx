@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ReactElement, type ReactNode, useCallback } from 'react';
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { type ReactElement, type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
@@ -11,6 +11,7 @@ import { LIST_SKELETON_DATA } from '@/core/constants';
 import { isMobile } from '@/core/platform';
 import { TextBold } from '@/core/typography';
 
+import { useDrawDistance } from './drawDistance';
 import { MENU_HEIGHT } from './menuHeight';
 import type { LabelField, LabelType } from './types';
 import type { Search as SearchState } from './useSearch';
@@ -67,6 +68,12 @@ const Empty = styled(TextBold)`
 
 const listContent = { paddingBottom: MENU_HEIGHT };
 
+/** The recycling list, which draws the rows in view first each time it appears. */
+function Rows<TRow>(props: FlashListProps<TRow>) {
+  const distance = useDrawDistance();
+  return <FlashList {...props} {...distance} />;
+}
+
 /**
  * The list area of a catalogue: placeholder cards while its query loads, then a recycling list
  * with pull-to-refresh and paging that keeps the menu bar's height free below its last row.
@@ -87,8 +94,11 @@ export function ListBody<TRow>({
   onContentSizeChange,
 }: ListBodyProps<TRow>) {
   const { t } = useTranslation();
+  // The rows follow an answer in a draw of their own, which React makes in slices: the answer's
+  // arrival then stays short work, and the placeholders stay until the rows are ready.
+  const shown = useDeferredValue(useMemo(() => ({ rows, loading }), [rows, loading]));
 
-  if (loading) {
+  if (shown.loading) {
     return (
       <ListArea testID="list-skeleton">
         {skeletonData.map((_, index) => (
@@ -100,9 +110,9 @@ export function ListBody<TRow>({
 
   return (
     <ListArea>
-      <FlashList
+      <Rows
         testID="catalogue-list"
-        data={rows}
+        data={shown.rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
