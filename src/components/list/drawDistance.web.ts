@@ -7,10 +7,10 @@ export type { DrawDistance } from './drawDistance';
 /** The list library's own distance in the browser, in pixels, which scrolling is smooth with. */
 export const FULL_DRAW_DISTANCE = 500;
 /**
- * How much the distance grows at a time. The library keeps twice the distance drawn ahead of the
- * top of the list, so a step of 100 adds about one card of the estimated height (200).
+ * How much the distance grows at a time. At the top of a list the library draws twice the
+ * distance below the visible rows, so a step of 50 adds about one card of 100 pixels.
  */
-export const DRAW_DISTANCE_STEP = 100;
+export const DRAW_DISTANCE_STEP = 50;
 const IDLE_TIMEOUT_MS = 1000;
 
 /** The distance after `current`: one step more, up to the full distance. */
