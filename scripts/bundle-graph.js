@@ -7,27 +7,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { jsonEnd } = require('./route-chunks');
+
 /** A module definition's opening: its factory's parameters, the dependency map the last. */
 const FACTORY = /^__d\(function\(([\w$]+(?:,[\w$]+){6})\)\{/;
-
-/** Finds the end of the JSON object or array that starts at `start`, skipping strings. */
-function jsonEnd(source, start) {
-  let depth = 0;
-  let inString = false;
-  for (let i = start; i < source.length; i += 1) {
-    const char = source[i];
-    if (inString) {
-      if (char === '\\') i += 1;
-      else if (char === '"') inString = false;
-    } else if (char === '"') inString = true;
-    else if (char === '{' || char === '[') depth += 1;
-    else if (char === '}' || char === ']') {
-      depth -= 1;
-      if (depth === 0) return i + 1;
-    }
-  }
-  throw new Error('Unterminated dependency list');
-}
 
 /**
  * The modules of one exported JS file, in order. Each module starts a line with `__d(` and runs
@@ -93,4 +76,4 @@ function readExport(jsDir) {
   return files;
 }
 
-module.exports = { jsonEnd, parseModules, readExport };
+module.exports = { parseModules, readExport };

@@ -4,6 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appSources } from '../jest/appSources';
+
 const ROOT = path.resolve(__dirname, '..');
 const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 const UPSTREAM = { type: 'upstream' };
@@ -142,25 +144,15 @@ describe('metro config', () => {
       resolve(fromRoot('node_modules/some-lib/index.js'), '@shopify/flash-list', 'web'),
     ).toEqual(UPSTREAM);
     const values = new Set<string>();
-    const visit = (dir: string): void => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) visit(full);
-        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          const code = fs.readFileSync(full, 'utf8');
-          for (const match of code.matchAll(
-            /import\s+\{([^}]*)\}\s+from\s+'@shopify\/flash-list'/g,
-          )) {
-            for (const name of match[1].split(',').map((part) => part.trim())) {
-              if (name && !name.startsWith('type ')) values.add(name);
-            }
-          }
-          expect(code).not.toMatch(/import\s+(type\s+)?[\w*]+[^{]*from\s+'@shopify\/flash-list'/);
+    for (const file of appSources()) {
+      const code = fs.readFileSync(file, 'utf8');
+      for (const match of code.matchAll(/import\s+\{([^}]*)\}\s+from\s+'@shopify\/flash-list'/g)) {
+        for (const name of match[1].split(',').map((part) => part.trim())) {
+          if (name && !name.startsWith('type ')) values.add(name);
         }
       }
-    };
-    visit(fromRoot('src'));
-    visit(fromRoot('app'));
+      expect(code).not.toMatch(/import\s+(type\s+)?[\w*]+[^{]*from\s+'@shopify\/flash-list'/);
+    }
     expect([...values]).toEqual(['FlashList']);
     expect(require('@shopify/flash-list/dist/FlashList.js').FlashList).toBeDefined();
   });

@@ -4,8 +4,8 @@
  * table to request the first screen's chunks while the entry bundle still loads.
  */
 
-/** Finds the end of the JSON object that starts at `start` (a "{"), skipping strings. */
-function objectEnd(source, start) {
+/** Finds the end of the JSON object or array that starts at `start`, skipping strings. */
+function jsonEnd(source, start) {
   let depth = 0;
   let inString = false;
   for (let i = start; i < source.length; i += 1) {
@@ -14,8 +14,8 @@ function objectEnd(source, start) {
       if (char === '\\') i += 1;
       else if (char === '"') inString = false;
     } else if (char === '"') inString = true;
-    else if (char === '{') depth += 1;
-    else if (char === '}') {
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
       depth -= 1;
       if (depth === 0) return i + 1;
     }
@@ -39,7 +39,7 @@ function readRouteChunks(entry) {
   const found = mapStart.exec(entry);
   if (moduleStart < 0 || !found) throw new Error('No dependency map for the route table');
   const mapOpen = found.index + found[0].length - '{"0":'.length;
-  const deps = JSON.parse(entry.slice(mapOpen, objectEnd(entry, mapOpen)));
+  const deps = JSON.parse(entry.slice(mapOpen, jsonEnd(entry, mapOpen)));
   const paths = deps.paths ?? {};
 
   const chunks = new Map();
@@ -131,4 +131,4 @@ function chunksForPath(routes, pathname) {
   }
 }
 
-module.exports = { chunksForPath, readRouteChunks, routeTable };
+module.exports = { chunksForPath, jsonEnd, readRouteChunks, routeTable };

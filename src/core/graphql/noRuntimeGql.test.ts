@@ -1,19 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appSources } from '../../../jest/appSources';
+
 import noRuntimeGql, { gql } from './noRuntimeGql';
 
 const ROOT = path.resolve(__dirname, '../../..');
-
-/** The app's own source files, tests and their helpers aside. */
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory())
-      return ['__mocks__', 'codegen'].includes(entry.name) ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 describe('the web build’s graphql-tag', () => {
   it('refuses a text document at once, naming the fix', () => {
@@ -28,8 +20,7 @@ describe('the web build’s graphql-tag', () => {
   });
 
   it('is never needed: the app has no text documents, generated or written by hand', () => {
-    const users = ['app', 'src']
-      .flatMap((dir) => sourceFiles(path.join(ROOT, dir)))
+    const users = appSources(['app', 'src'], ['__mocks__', 'codegen'])
       .filter((file) => !file.endsWith(`${path.sep}noRuntimeGql.ts`))
       .filter((file) => {
         const code = fs.readFileSync(file, 'utf8');

@@ -1,18 +1,8 @@
 import fs from 'node:fs';
-import path from 'node:path';
+
+import { appSources } from '../../../jest/appSources';
 
 import * as webRouter from './expoRouterWeb';
-
-const ROOT = path.resolve(__dirname, '../../..');
-
-/** The app's own source files (tests and mocks aside), below `dir`. */
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__mocks__' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /** The value names a file imports from the bare `expo-router` module. */
 function routerImports(code: string): string[] {
@@ -39,11 +29,7 @@ describe('the web build’s expo-router module', () => {
 
   it('exports every name the app imports from expo-router', () => {
     const imported = new Set(
-      ['app', 'src'].flatMap((dir) =>
-        sourceFiles(path.join(ROOT, dir)).flatMap((file) =>
-          routerImports(fs.readFileSync(file, 'utf8')),
-        ),
-      ),
+      appSources(['app', 'src']).flatMap((file) => routerImports(fs.readFileSync(file, 'utf8'))),
     );
     expect(imported.size).toBeGreaterThan(5);
     const missing = [...imported].filter(

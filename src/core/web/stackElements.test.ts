@@ -3,20 +3,13 @@ import path from 'node:path';
 
 import * as elements from 'expo-router/build/react-navigation/elements';
 
+import { appSources } from '../../../jest/appSources';
+
 import * as stackElements from './stackElements';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const STACK_VIEW =
   require.resolve('expo-router/build/react-navigation/native-stack/views/NativeStackView.js');
-
-/** The app's own source files (tests aside) below `dir`. */
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
 
 describe('the stack view’s elements on web', () => {
   it('have everything the stack view reads, the same objects as the elements’ own', () => {
@@ -35,10 +28,7 @@ describe('the stack view’s elements on web', () => {
 
   it('hold no header, which every stack of the app hides', () => {
     const stacks: string[] = [];
-    for (const file of [
-      ...sourceFiles(path.join(ROOT, 'src')),
-      ...sourceFiles(path.join(ROOT, 'app')),
-    ]) {
+    for (const file of appSources()) {
       for (const match of fs.readFileSync(file, 'utf8').matchAll(/<Stack\b(?!\.)[^>]*>/g)) {
         stacks.push(`${path.relative(ROOT, file)}: ${match[0]}`);
       }
