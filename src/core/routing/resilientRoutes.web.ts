@@ -106,8 +106,10 @@ export function resilientRoutes(ctx: RouteContext): RouteContext {
     (key, error) => {
       crash.log(`Route code for ${key} did not load: ${String(error)}`);
     },
-    // The layouts of other addresses come with their screens or the background fetching.
-    (key) => LAYOUT.test(key),
+    // The layouts of other addresses come with their screens or the background fetching. The
+    // development server's context hands modules over at once, and there the router checks each
+    // layout's default export as it builds its routes, so its layouts come as they are.
+    (key) => process.env.NODE_ENV === 'production' && LAYOUT.test(key),
   );
   const keys = ctx.keys();
   let online = typeof navigator === 'undefined' || navigator.onLine !== false;
