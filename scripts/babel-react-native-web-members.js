@@ -11,7 +11,6 @@
  * assigned to) is left as it is.
  */
 const fs = require('node:fs');
-const path = require('node:path');
 
 const INDEX_FILE = require.resolve('react-native-web/dist/index.js');
 const SOURCES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
@@ -32,7 +31,7 @@ function reactNativeWebMembers(api, options = {}) {
   const t = api.types;
   const platform = options.platform ?? api.caller((caller) => caller?.platform);
   if (platform !== 'web') return { name: 'react-native-web-members', visitor: {} };
-  const exports = options.exports ? new Map(Object.entries(options.exports)) : indexExports();
+  const exports = indexExports();
 
   const isNamespaceRequire = (node) => {
     let call = node;
@@ -113,4 +112,3 @@ function reactNativeWebMembers(api, options = {}) {
 
 module.exports = reactNativeWebMembers;
 module.exports.indexExports = indexExports;
-module.exports.INDEX_FILE = path.relative(process.cwd(), INDEX_FILE);

@@ -343,4 +343,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { chunkNeeds, decodeMappings, encodeMappings, splitCommon, FIRST_PAGES };
+module.exports = { chunkNeeds, decodeMappings, encodeMappings, splitCommon };

@@ -8,7 +8,15 @@ import vm from 'node:vm';
 
 import { APP_FONT_FAMILIES } from '../src/core/fonts/families';
 import { readFaces, SOURCES, writeWebFonts } from './web-fonts';
-import { bootWebPage, pageData, withCommonParts, withHead, writeWebPage } from './write-web-page';
+import { CHUNK_NEEDS_ID as APP_CHUNK_NEEDS_ID } from '../src/core/routing/chunkNeeds';
+import {
+  bootWebPage,
+  CHUNK_NEEDS_ID,
+  pageData,
+  withCommonParts,
+  withHead,
+  writeWebPage,
+} from './write-web-page';
 import { chunksForPath } from './route-chunks';
 
 function tempDir(name: string): string {
@@ -264,5 +272,9 @@ describe('withCommonParts', () => {
       },
     ]);
     expect(withCommonParts(routes, null)).toBe(routes);
+  });
+
+  it('writes the list under the id the app reads it by', () => {
+    expect(CHUNK_NEEDS_ID).toBe(APP_CHUNK_NEEDS_ID);
   });
 });
