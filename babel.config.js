@@ -8,7 +8,11 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     // Web only (it checks the caller itself): modules that require react-native as a whole take
     // each member they read from its own module, so the rest stays out of the bundle.
-    plugins: ['./scripts/babel-react-native-web-members'],
+    plugins: [
+      './scripts/babel-react-native-web-members',
+      // Release builds only: development branches behind `globalThis.__DEV__` are dropped.
+      './scripts/babel-global-dev-flag',
+    ],
     env: {
       // Jest runs the modules as CommonJS, where Node refuses `import()` without a flag; there it
       // becomes a deferred require. Metro keeps it as a lazily loaded chunk.
