@@ -10,6 +10,13 @@ module.exports = function babelConfig(api) {
     // each member they read from its own module, so the rest stays out of the bundle.
     plugins: [
       './scripts/babel-react-native-web-members',
+      // Web only: expo-router's re-exporting index modules are read through to the modules that
+      // define what is read. The stack view's elements stay as they are: the web build gives it
+      // a narrowed copy of them (see metro.config.js).
+      [
+        './scripts/babel-commonjs-barrels',
+        { keep: [require.resolve('expo-router/build/react-navigation/elements/index.js')] },
+      ],
       // Release builds only: development branches behind `globalThis.__DEV__` are dropped.
       './scripts/babel-global-dev-flag',
     ],

@@ -10,7 +10,7 @@
 const STAGES: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo-router/build/renderRootComponent'),
-  () => require('expo-router/build/react-navigation/native'),
+  () => require('expo-router/build/react-navigation/native/NavigationContainer'),
   () => require('expo-router/build/global-state/router-store'),
   () => require('expo-router/build/ExpoRoot'),
   () => require('expo-router/build/layouts/Stack'),
