@@ -119,4 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withAndroidQueries',
   ],
   experiments: { typedRoutes: false },
+  // The router's settings at run time (the plugin above adds its own to these). No root-level
+  // not-found screen of the router's own: app/+not-found.tsx answers every unknown address. The
+  // plugin's option list does not name this one yet, so it is set here.
+  extra: { router: { notFound: false } },
 });

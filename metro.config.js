@@ -7,8 +7,9 @@
 // React Native build gets the few react-native members it reads (src/core/web/styledNative.ts)
 // instead of the whole react-native-web index, `Animated` comes without its animated lists
 // (src/core/web/animated.ts), and the router's stack view without the stack header that every
-// stack of the app hides (src/core/web/stackElements.ts); the views it never shows on web are
-// stand-ins that fail if drawn (src/core/web/unusedRouterViews.ts). Every `tslib` is the app's own copy
+// stack of the app hides (src/core/web/stackElements.ts); the views it never shows on web, and the
+// library parts the app never runs there, are stand-ins that fail if used
+// (src/core/web/unusedRouterViews.ts, src/core/web/unusedLibraryParts.ts). Every `tslib` is the app's own copy
 // in its module form: the list library pins an older one, which came as a second copy. The
 // app's `@shopify/flash-list` imports get the list alone, without the library's benchmarks and
 // animated list (the app takes nothing else from it; a test checks that).
@@ -70,6 +71,39 @@ const NARROWED = [
   ].map(([origin, request]) => ({ origin, request, file: UNUSED_VIEWS })),
 ];
 
+/**
+ * Library modules the web build never runs, wherever they are imported from, each with its
+ * stand-in that fails if used. expo-router's stack toolbar (no screen has `Stack.Toolbar`; the
+ * stack screen only checks its children against it) and native tabs' trigger (the app has no
+ * native tabs; layouts only check their children against it), the links' zoom transitions
+ * (iOS only), and the router's own not-found screen (the app has its own, and the root one is
+ * turned off in app.config.ts); flash-list's grid and masonry layouts
+ * (every list of the app is one column) and expo-image's picture-hash decoders (the app's pictures
+ * are addresses).
+ */
+const UNUSED_PARTS = path.join(__dirname, 'src', 'core', 'web', 'unusedLibraryParts.ts');
+const FLASH_LIST_DIST = path.dirname(FLASH_LIST);
+const EXPO_IMAGE_SRC = path.join(path.dirname(require.resolve('expo-image/package.json')), 'src');
+const UNUSED_MODULES = new Map([
+  ...[
+    'layouts/stack-utils/toolbar/StackToolbar.js',
+    'layouts/stack-utils/toolbar/StackToolbarClient.js',
+    'native-tabs/NativeTabTrigger.js',
+    'link/zoom/link-apple-zoom.js',
+    'views/RootUnmatched.js',
+    'views/Unmatched.js',
+    'link/zoom/link-apple-zoom-target.js',
+  ].map((file) => [path.join(ROUTER_BUILD, file), UNUSED_VIEWS]),
+  ...[
+    'recyclerview/layout-managers/GridLayoutManager.js',
+    'recyclerview/layout-managers/MasonryLayoutManager.js',
+  ].map((file) => [path.join(FLASH_LIST_DIST, file), UNUSED_PARTS]),
+  ...['utils/thumbhash/thumbhash.ts', 'utils/blurhash/decode.ts'].map((file) => [
+    path.join(EXPO_IMAGE_SRC, file),
+    UNUSED_PARTS,
+  ]),
+]);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromApp = !context.originModulePath.split(path.sep).includes('node_modules');
@@ -107,7 +141,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath };
     }
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved?.type === 'sourceFile' &&
+    UNUSED_MODULES.has(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: UNUSED_MODULES.get(resolved.filePath) };
+  }
+  return resolved;
 };
 
 module.exports = config;

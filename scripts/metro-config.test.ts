@@ -20,6 +20,16 @@ function resolve(origin: string, moduleName: string, platform: string) {
   );
 }
 
+/** What the metro config makes of a request that the bundler resolves to `file`. */
+function resolvedAs(file: string, platform: string) {
+  const config = require(path.join(ROOT, 'metro.config.js'));
+  return config.resolver.resolveRequest(
+    { originModulePath: fromRoot('app/_layout.tsx'), resolveRequest: () => sourceFile(file) },
+    './any',
+    platform,
+  );
+}
+
 const fromRoot = (file: string) => path.join(ROOT, file);
 const sourceFile = (file: string) => ({ type: 'sourceFile', filePath: file });
 
@@ -155,5 +165,100 @@ describe('metro config', () => {
     }
     expect([...values]).toEqual(['FlashList']);
     expect(require('@shopify/flash-list/dist/FlashList.js').FlashList).toBeDefined();
+  });
+
+  it('gives library modules the web build never runs their stand-ins, from anywhere, on web', () => {
+    const router = (file: string) => path.join(ROUTER_BUILD, file);
+    const listDist = path.dirname(require.resolve('@shopify/flash-list/dist/FlashList.js'));
+    const imageSrc = path.join(path.dirname(require.resolve('expo-image/package.json')), 'src');
+    const views = fromRoot('src/core/web/unusedRouterViews.ts');
+    const parts = fromRoot('src/core/web/unusedLibraryParts.ts');
+    // Each module, a module that imports it, and what that one reads of it.
+    const table: [string, string, string, string[]][] = [
+      [
+        router('layouts/stack-utils/toolbar/StackToolbar.js'),
+        router('layouts/StackClient.js'),
+        views,
+        ['StackToolbar'],
+      ],
+      [
+        router('layouts/stack-utils/toolbar/StackToolbarClient.js'),
+        router('layouts/stack-utils/StackScreen.js'),
+        views,
+        ['appendStackToolbarPropsToOptions'],
+      ],
+      [
+        router('native-tabs/NativeTabTrigger.js'),
+        router('layouts/withLayoutContext.js'),
+        views,
+        ['isNativeTabTrigger', 'convertTabPropsToOptions'],
+      ],
+      [
+        router('link/zoom/link-apple-zoom.js'),
+        router('link/elements.js'),
+        views,
+        ['LinkAppleZoom'],
+      ],
+      [
+        router('link/zoom/link-apple-zoom-target.js'),
+        router('link/Link.js'),
+        views,
+        ['LinkAppleZoomTarget'],
+      ],
+      [router('views/RootUnmatched.js'), router('ExpoRoot.js'), views, ['RootUnmatched']],
+      [router('views/Unmatched.js'), router('getRoutes.js'), views, ['Unmatched']],
+      ...['Grid', 'Masonry'].map((kind): [string, string, string, string[]] => [
+        path.join(listDist, `recyclerview/layout-managers/${kind}LayoutManager.js`),
+        path.join(listDist, 'recyclerview/RecyclerViewManager.js'),
+        parts,
+        [`RV${kind}LayoutManagerImpl`],
+      ]),
+      [
+        path.join(imageSrc, 'utils/thumbhash/thumbhash.ts'),
+        path.join(imageSrc, 'web/hooks.ts'),
+        parts,
+        ['thumbHashStringToDataURL'],
+      ],
+      [
+        path.join(imageSrc, 'utils/blurhash/decode.ts'),
+        path.join(imageSrc, 'utils/blurhash/useBlurhash.tsx'),
+        parts,
+        ['decode'],
+      ],
+    ];
+    for (const [file, importer, standIn, names] of table) {
+      expect(resolvedAs(file, 'web')).toEqual(sourceFile(standIn));
+      expect(resolvedAs(file, 'android')).toEqual(sourceFile(file));
+      const code = fs.readFileSync(importer, 'utf8');
+      const module = require(standIn);
+      for (const name of names) {
+        expect(code).toMatch(new RegExp(`\\b${name}\\b`));
+        expect(typeof (name === 'decode' ? module.default : module[name])).toBe('function');
+      }
+    }
+    expect(resolvedAs(router('layouts/StackClient.js'), 'web')).toEqual(
+      sourceFile(router('layouts/StackClient.js')),
+    );
+    expect(() => new (require(parts).RVGridLayoutManagerImpl)()).toThrow(
+      /not part of the web build/,
+    );
+  });
+
+  it('has no screen that uses what the web build leaves out', () => {
+    const unused: [string, RegExp][] = [
+      ['the stack toolbar', /Stack\.Toolbar/],
+      ['native tabs', /native-tabs/],
+      ['link zoom transitions', /AppleZoom/],
+      ['a grid or masonry list', /\b(numColumns|masonry)=/],
+      ['a picture hash', /(blurhash|thumbhash)/i],
+    ];
+    for (const file of appSources()) {
+      if (file.includes(`${path.sep}core${path.sep}web${path.sep}`)) continue;
+      const code = fs.readFileSync(file, 'utf8');
+      for (const [what, pattern] of unused) {
+        expect({ file, what, uses: pattern.test(code) }).toEqual({ file, what, uses: false });
+      }
+    }
+    expect(fs.existsSync(fromRoot('app/+not-found.tsx'))).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { styled, useTheme } from 'styled-components/native';
 
-import { TextInput } from '@/components/inputs';
+import { TextInput } from '@/components/inputs/TextInput';
 
 export interface SearchProps {
   isActive: boolean;
