@@ -19,6 +19,9 @@ module.exports = function babelConfig(api) {
       ],
       // Release builds only: development branches behind `globalThis.__DEV__` are dropped.
       './scripts/babel-global-dev-flag',
+      // Web release builds: exports listed at a module's end move onto their declarations, where
+      // Expo's tree shaking can drop the unused ones.
+      './scripts/babel-export-lists',
     ],
     env: {
       // Jest runs the modules as CommonJS, where Node refuses `import()` without a flag; there it

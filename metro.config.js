@@ -44,18 +44,12 @@ const STYLED_BUILD = path.join(
 const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 
 /**
- * expo-router modules that import a whole barrel for one export: each request is pointed at the
- * module inside the barrel that defines that export (the same module the barrel re-exports), so
- * the rest of the barrel stays out of the web build; and modules that import a view the web build
- * never shows, pointed at its stand-in (`file`). `origin` is relative to expo-router's build.
+ * expo-router modules whose request for a module is answered with another `file`: the stack view's
+ * elements without the header, and the views the web build never shows, pointed at their
+ * stand-ins. `origin` is relative to expo-router's build. (Reads through the router's
+ * re-exporting index modules are narrowed in babel.config.js.)
  */
 const NARROWED = [
-  // Both only read the tab bar's height context, to pad themselves above a tab bar.
-  ...['views/ErrorBoundary.js', 'views/Toast.js'].map((origin) => ({
-    origin,
-    request: '../react-navigation/bottom-tabs',
-    target: 'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
-  })),
   // The stack view, for the elements besides the header, which every stack of the app hides.
   {
     origin: 'react-navigation/native-stack/views/NativeStackView.js',
@@ -136,10 +130,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         entry.request === moduleName &&
         context.originModulePath === path.join(ROUTER_BUILD, entry.origin),
     );
-    if (narrowed) {
-      const filePath = narrowed.file ?? path.join(ROUTER_BUILD, narrowed.target);
-      return { type: 'sourceFile', filePath };
-    }
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed.file };
   }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (

@@ -145,3 +145,34 @@ describe('reading through expo-router’s re-exporting modules on web', () => {
     expect(transform(code, { platform: 'ios' })).toBe(code);
   });
 });
+
+describe('expo-router’s own re-exporting modules', () => {
+  const router = path.dirname(require.resolve('expo-router/package.json'));
+  const { locate } = plugin as unknown as {
+    locate: (file: string, name: string) => { file: string; member: string } | null;
+  };
+
+  // What the router's start-up reads through its index modules, and where it is defined. Should an
+  // update change how these are written, the reads fall back to the whole index and this fails.
+  it.each([
+    [
+      'react-navigation/native/index.js',
+      'useLinkBuilder',
+      'react-navigation/native/useLinkBuilder.js',
+    ],
+    ['react-navigation/core/index.js', 'StackActions', 'react-navigation/routers/StackRouter.js'],
+    ['react-navigation/routers/index.js', 'StackRouter', 'react-navigation/routers/StackRouter.js'],
+    [
+      'react-navigation/bottom-tabs/index.js',
+      'BottomTabBarHeightContext',
+      'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
+    ],
+    ['layouts/stack-utils/index.js', 'StackScreen', 'layouts/stack-utils/StackScreen.js'],
+  ])('reads %s for %s from its own module', (barrel, name, file) => {
+    const found = locate(path.join(router, 'build', barrel), name);
+    expect(found).toEqual(expect.objectContaining({ file: path.join(router, 'build', file) }));
+    expect(require(found!.file)[found!.member]).toBe(
+      require(path.join(router, 'build', barrel))[name],
+    );
+  });
+});

@@ -43,23 +43,6 @@ describe('metro config', () => {
     );
   });
 
-  it('points expo-router views that read one context at that context’s own module, on web', () => {
-    const request = '../react-navigation/bottom-tabs';
-    const target = path.join(
-      ROUTER_BUILD,
-      'react-navigation/bottom-tabs/utils/BottomTabBarHeightContext.js',
-    );
-    for (const view of ['views/ErrorBoundary.js', 'views/Toast.js']) {
-      const origin = path.join(ROUTER_BUILD, view);
-      expect(resolve(origin, request, 'web')).toEqual(sourceFile(target));
-      expect(resolve(origin, request, 'android')).toEqual(UPSTREAM);
-    }
-    expect(resolve(path.join(ROUTER_BUILD, 'layouts/Tabs.js'), request, 'web')).toEqual(UPSTREAM);
-    // The narrowed module is the one the barrel re-exports, so both name the same context.
-    const barrel = require(path.join(ROUTER_BUILD, 'react-navigation/bottom-tabs'));
-    expect(require(target).BottomTabBarHeightContext).toBe(barrel.BottomTabBarHeightContext);
-  });
-
   it('gives the web build a graphql-tag that parses nothing, from anywhere', () => {
     const standIn = sourceFile(fromRoot('src/core/graphql/noRuntimeGql.ts'));
     const apollo = fromRoot('node_modules/@apollo/client/core/index.js');
