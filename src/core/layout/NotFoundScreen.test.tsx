@@ -39,6 +39,8 @@ describe('NotFoundScreen', () => {
     renderRouter(routes, { initialUrl: '/no/such/page', wrapper: Themed });
     expect(screen.getByText('Oops! Looks like this screen doesn’t exist.')).toBeOnTheScreen();
     expect(screen.getByRole('button')).toHaveTextContent('Back to home');
+    // The icon shows on the light background: drawn in the text's colour, not in white.
+    expect(screen.getByTestId('not-found-icon').props.color).toBe(lightTheme.color.text);
   });
 
   it('replaces itself with the home screen, so Back does not return to it', () => {

@@ -1,6 +1,6 @@
 import { Stack, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { IcoFind, TextBold } from '@/core/typography';
 
@@ -34,6 +34,7 @@ const Title = styled(TextBold)`
 export function NotFoundScreen() {
   const { t } = useTranslation();
   const router = useRouter();
+  const theme = useTheme();
   const title = t('screens.notFound.title');
 
   return (
@@ -42,7 +43,8 @@ export function NotFoundScreen() {
       <Stack.Screen options={{ title }} />
       <Column>
         <Title fz={20}>{title}</Title>
-        <IcoFind width={96} height={96} />
+        {/* In the text's colour: the icon's own white vanishes on the light background. */}
+        <IcoFind width={96} height={96} color={theme.color.text} testID="not-found-icon" />
         <ButtonRow>
           <Button
             color="azure"

@@ -4,12 +4,15 @@ import { useTheme } from 'styled-components/native';
 
 import { VectorRoot } from './VectorRoot';
 
-/** The find icon: a magnifying glass, in the theme's `menuIconY`. */
+/**
+ * The find icon: a magnifying glass, in the theme's `menuIconY` (white, for the navy search
+ * button) unless a `color` is given.
+ */
 export function IcoFind(props: SvgProps) {
   const theme = useTheme();
   // Several icons may share a page on web, where clip ids are document-wide.
   const clipId = `ico-find-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const stroke = theme.color.menuIconY;
+  const stroke = props.color ?? theme.color.menuIconY;
   return (
     <VectorRoot width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Defs>

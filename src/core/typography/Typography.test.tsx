@@ -192,6 +192,12 @@ describe('IcoFind', () => {
     });
   });
 
+  it('strokes in the colour it is given instead', () => {
+    renderInTheme(<IcoFind color="#123456" />);
+    const strokes = screen.UNSAFE_getAllByType(G).find((group) => group.props.clipPath);
+    expect(strokes?.props.stroke).toBe('#123456');
+  });
+
   it('draws 32 by 32 by default', () => {
     renderInTheme(<IcoFind testID="find" />);
     expect(screen.getByTestId('find').props).toMatchObject({ width: 32, height: 32 });
