@@ -1,5 +1,5 @@
 /**
- * Web only: a module that requires one of expo-router's re-exporting index modules (a "barrel",
+ * Web release builds: a module that requires one of expo-router's re-exporting index modules (a "barrel",
  * such as its copy of the navigation core) and reads some of its members gets each member from the
  * module that defines it (`const core = require('./core'); core.useRoute` reads `useRoute` from
  * `./core/useRoute`). The rest of the barrel's modules then stay out of the bundle.
@@ -275,7 +275,10 @@ function locate(file, name, effects = [], depth = 0) {
 function commonjsBarrels(api, options = {}) {
   const t = api.types;
   const platform = options.platform ?? api.caller((caller) => caller?.platform);
-  if (platform !== 'web') return { name: 'commonjs-barrels', visitor: {} };
+  const isDev = options.isDev ?? api.caller((caller) => caller?.isDev);
+  // Release builds only: what a require becomes depends on the barrel's content, which the
+  // bundler's cache of the requiring file does not know about; exports start from a clear cache.
+  if (platform !== 'web' || isDev !== false) return { name: 'commonjs-barrels', visitor: {} };
   const keep = new Set(options.keep ?? []);
 
   /** The barrel a require names from this file, or null. */

@@ -67,12 +67,15 @@ beforeAll(() => {
 
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-function transform(code: string, options: { platform?: string; keep?: string[] } = {}): string {
+function transform(
+  code: string,
+  options: { platform?: string; isDev?: boolean; keep?: string[] } = {},
+): string {
   return transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: path.join(build, 'consumer.js'),
-    plugins: [[plugin, { platform: 'web', ...options }]],
+    plugins: [[plugin, { platform: 'web', isDev: false, ...options }]],
   })!.code!;
 }
 
@@ -139,10 +142,11 @@ describe('reading through expo-router’s re-exporting modules on web', () => {
     expect(transform(code)).toMatch(/require\("\.\/(core|mixed)"\)/);
   });
 
-  it('leaves the barrels it is told to keep, and everything on the phones', () => {
+  it('leaves the barrels it is told to keep, and everything on the phones and in development', () => {
     const code = 'const c = require("./core");\nc.useRoute;';
     expect(transform(code, { keep: [path.join(build, 'core', 'index.js')] })).toBe(code);
     expect(transform(code, { platform: 'ios' })).toBe(code);
+    expect(transform(code, { isDev: true })).toBe(code);
   });
 });
 
