@@ -15,6 +15,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
+const { barrelLookup } = require('./barrel-lookup');
+
 const ROOT = path.dirname(require.resolve('../package.json'));
 const SRC = path.join(ROOT, 'src');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
@@ -52,9 +54,8 @@ function createAnalysis(src) {
   const analyses = new Map();
 
   /**
-   * What a module exports: `{ barrel, names, own, stars }`. `names` maps each name it re-exports
-   * to `{ file, imported }`, `own` holds the names it defines itself and `stars` the files it
-   * re-exports whole. A barrel has nothing but re-exports and types.
+   * What a module exports, as barrel-lookup.js reads it. A barrel has nothing but re-exports and
+   * types.
    */
   function analyse(file) {
     if (analyses.has(file)) return analyses.get(file);
@@ -97,8 +98,7 @@ function createAnalysis(src) {
           }
           if (isTypeOnly(specifier)) continue;
           const exported = nameOf(specifier.exported);
-          if (target)
-            result.names.set(exported, { file: target, imported: nameOf(specifier.local) });
+          if (target) result.names.set(exported, { file: target, member: nameOf(specifier.local) });
           else {
             result.own.add(exported);
             result.barrel = false;
@@ -127,36 +127,7 @@ function createAnalysis(src) {
     return result;
   }
 
-  function provides(file, name, seen = new Set()) {
-    if (seen.has(file)) return false;
-    seen.add(file);
-    const module = analyse(file);
-    return (
-      module.own.has(name) ||
-      module.names.has(name) ||
-      module.stars.some((star) => provides(star, name, seen))
-    );
-  }
-
-  /** Where a name imported from a barrel is defined: `{ file, imported }`, or null. */
-  function locate(file, name, depth = 0) {
-    const module = analyse(file);
-    if (!module.barrel || depth > 20) return null;
-    const named = module.names.get(name);
-    if (named) {
-      return analyse(named.file).barrel ? locate(named.file, named.imported, depth + 1) : named;
-    }
-    for (const star of module.stars) {
-      if (analyse(star).barrel) {
-        const found = locate(star, name, depth + 1);
-        if (found) return found;
-      } else if (provides(star, name)) {
-        return { file: star, imported: name };
-      }
-    }
-    return null;
-  }
-
+  const { locate } = barrelLookup(analyse);
   return { analyse, locate };
 }
 
@@ -187,16 +158,17 @@ function appBarrels(api, options = {}) {
           const kept = [];
           for (const specifier of node.specifiers) {
             const found = !isTypeOnly(specifier) && locate(barrel, nameOf(specifier.imported));
-            if (!found) {
+            // Only a name (not a module object) can be imported by name.
+            if (!found?.member) {
               kept.push(specifier);
               continue;
             }
             const request = requestFor(found.file, src);
             if (!moved.has(request)) moved.set(request, []);
             const imported =
-              found.imported === 'default'
+              found.member === 'default'
                 ? t.importDefaultSpecifier(t.cloneNode(specifier.local))
-                : t.importSpecifier(t.cloneNode(specifier.local), t.identifier(found.imported));
+                : t.importSpecifier(t.cloneNode(specifier.local), t.identifier(found.member));
             moved.get(request).push(imported);
           }
           if (moved.size === 0) continue;

@@ -98,18 +98,18 @@ describe('imports from the app’s own index modules in web release builds', () 
   it('find the app’s own modules behind its real index modules', () => {
     const { createAnalysis } = plugin as unknown as {
       createAnalysis: (src: string) => {
-        locate: (file: string, name: string) => { file: string; imported: string } | null;
+        locate: (file: string, name: string) => { file: string; member: string } | null;
       };
     };
     const appSrc = path.resolve(__dirname, '..', 'src');
     const { locate } = createAnalysis(appSrc);
-    expect(locate(path.join(appSrc, 'components/inputs/index.ts'), 'TextInput')).toEqual({
+    expect(locate(path.join(appSrc, 'components/inputs/index.ts'), 'TextInput')).toMatchObject({
       file: path.join(appSrc, 'components/inputs/TextInput.tsx'),
-      imported: 'TextInput',
+      member: 'TextInput',
     });
-    expect(locate(path.join(appSrc, 'components/icons/index.ts'), 'IcoMap')).toEqual({
+    expect(locate(path.join(appSrc, 'components/icons/index.ts'), 'IcoMap')).toMatchObject({
       file: path.join(appSrc, 'components/icons/IcoMap.tsx'),
-      imported: 'IcoMap',
+      member: 'IcoMap',
     });
   });
 });

@@ -18,6 +18,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
+const { barrelLookup, INTEROP, unwrapInterop } = require('./barrel-lookup');
+
 const PACKAGES = ['expo-router'];
 const HELPERS = new Set([
   '__createBinding',
@@ -26,7 +28,6 @@ const HELPERS = new Set([
   '__importStar',
   '__importDefault',
 ]);
-const INTEROP = new Set(['_interopRequireWildcard', '__importStar']);
 
 /** The file a request names from `dir`, the web variant first, or null. */
 function resolveFile(dir, request) {
@@ -230,47 +231,7 @@ function analyse(file) {
   return result;
 }
 
-/** Whether a module provides a name, by itself or through what it re-exports whole. */
-function provides(file, name, seen = new Set()) {
-  if (seen.has(file)) return false;
-  seen.add(file);
-  const module = analyse(file);
-  return (
-    module.own.has(name) ||
-    module.names.has(name) ||
-    module.stars.some((star) => provides(star, name, seen))
-  );
-}
-
-/**
- * Where a name read from a barrel comes from, `{ file, member, effects }` (no `member` for a module
- * object handed on whole) with the bare requires of every barrel on the way, or null when that
- * cannot be told.
- */
-function locate(file, name, effects = [], depth = 0) {
-  const module = analyse(file);
-  if (!module.barrel || depth > 20) return null;
-  const here = [...effects, ...module.effects];
-  const named = module.names.get(name);
-  if (named) {
-    if (!named.file) return null;
-    // A module object is handed on as it is only when it is one (`__importStar` keeps those).
-    if (named.namespace) {
-      return analyse(named.file).esModule ? { file: named.file, effects: here } : null;
-    }
-    if (analyse(named.file).barrel) return locate(named.file, named.member, here, depth + 1);
-    return { file: named.file, member: named.member, effects: here };
-  }
-  for (const star of module.stars) {
-    if (analyse(star).barrel) {
-      const found = locate(star, name, here, depth + 1);
-      if (found) return found;
-    } else if (provides(star, name)) {
-      return { file: star, member: name, effects: here };
-    }
-  }
-  return null;
-}
+const { locate } = barrelLookup(analyse);
 
 function commonjsBarrels(api, options = {}) {
   const t = api.types;
@@ -283,15 +244,7 @@ function commonjsBarrels(api, options = {}) {
 
   /** The barrel a require names from this file, or null. */
   const barrelOf = (state, node) => {
-    let call = node;
-    if (
-      t.isCallExpression(call) &&
-      t.isIdentifier(call.callee) &&
-      INTEROP.has(call.callee.name) &&
-      call.arguments.length >= 1
-    ) {
-      call = call.arguments[0];
-    }
+    const call = unwrapInterop(t, node);
     if (!isRequireOf(call) || !state.filename) return null;
     const file = resolveFile(path.dirname(state.filename), call.arguments[0].value);
     if (!file || !packageOf(file) || keep.has(file)) return null;

@@ -14,7 +14,7 @@ const fs = require('node:fs');
 
 const INDEX_FILE = require.resolve('react-native-web/dist/index.js');
 const SOURCES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-const INTEROP = new Set(['_interopRequireWildcard', '__importStar']);
+const { unwrapInterop } = require('./barrel-lookup');
 
 /** Every name react-native-web's index exports from a module of its own, and that module. */
 function indexExports(indexSource = fs.readFileSync(INDEX_FILE, 'utf8')) {
@@ -34,15 +34,7 @@ function reactNativeWebMembers(api, options = {}) {
   const exports = indexExports();
 
   const isNamespaceRequire = (node) => {
-    let call = node;
-    if (
-      t.isCallExpression(call) &&
-      t.isIdentifier(call.callee) &&
-      INTEROP.has(call.callee.name) &&
-      call.arguments.length >= 1
-    ) {
-      call = call.arguments[0];
-    }
+    const call = unwrapInterop(t, node);
     return (
       t.isCallExpression(call) &&
       t.isIdentifier(call.callee, { name: 'require' }) &&
