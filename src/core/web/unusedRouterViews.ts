@@ -1,9 +1,10 @@
 /**
  * The router's views that the web build never shows, for the modules that import them (see
  * metro.config.js): the developer's sitemap, which the app turns off (`sitemap: false` in
- * app.config.ts), the link previews and zoom transitions, which the router runs on iOS only, and
- * the stack toolbar and native tabs, which the app does not use. Each came with the first screen's code all the same.
- * Should one be drawn after all, it fails at once with its reason rather than show nothing.
+ * app.config.ts), the link previews and zoom transitions, which the router runs on iOS only, the
+ * stack toolbar and native tabs, which the app does not use, and the router's own not-found
+ * screen. Each came with the first screen's code all the same. Should one be drawn after all, it
+ * fails at once with its reason rather than show nothing.
  */
 const fail = (what: string): never => {
   throw new Error(`${what} is not part of the web build`);
@@ -29,8 +30,6 @@ export function HrefPreview(): never {
 export function StackToolbar(): never {
   return fail('The stack toolbar');
 }
-
-export default StackToolbar;
 
 export function appendStackToolbarPropsToOptions(): never {
   return fail('The stack toolbar');
