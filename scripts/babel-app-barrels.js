@@ -147,6 +147,7 @@ function appBarrels(api, options = {}) {
       Program(program, state) {
         const filename = state.filename;
         if (!filename || !filename.startsWith(src + path.sep)) return;
+        let rewritten = false;
         for (const statement of program.get('body')) {
           if (!statement.isImportDeclaration() || isTypeOnly(statement.node)) continue;
           const { node } = statement;
@@ -181,8 +182,9 @@ function appBarrels(api, options = {}) {
           } else {
             statement.replaceWithMultiple(imports);
           }
+          rewritten = true;
         }
-        program.scope.crawl();
+        if (rewritten) program.scope.crawl();
       },
     },
   };

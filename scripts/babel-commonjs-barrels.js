@@ -188,9 +188,8 @@ function analyse(file) {
       expression.callee.name === '__exportStar' &&
       isRequireOf(expression.arguments[0])
     ) {
-      const target = resolveFile(dir, expression.arguments[0].arguments[0].value);
-      if (target && packageOf(target)) result.stars.push(target);
-      else result.barrel = false;
+      const target = fileOf(expression.arguments[0].arguments[0].value);
+      if (target) result.stars.push(target);
       continue;
     }
     if (isRequireOf(expression)) {
@@ -246,7 +245,12 @@ function commonjsBarrels(api, options = {}) {
   const barrelOf = (state, node) => {
     const call = unwrapInterop(t, node);
     if (!isRequireOf(call) || !state.filename) return null;
-    const file = resolveFile(path.dirname(state.filename), call.arguments[0].value);
+    const request = call.arguments[0].value;
+    // Only a package's own relative requests, or a request by one of the packages' names, can
+    // land in it; anything else is not looked up on disk.
+    const named = PACKAGES.some((name) => request === name || request.startsWith(`${name}/`));
+    if (!named && !(request.startsWith('.') && packageOf(state.filename))) return null;
+    const file = resolveFile(path.dirname(state.filename), request);
     if (!file || !packageOf(file) || keep.has(file)) return null;
     return analyse(file).barrel ? file : null;
   };

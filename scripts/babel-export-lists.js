@@ -56,15 +56,18 @@ function exportLists(api, options = {}) {
         if (names.size === 0) return;
         // `const a = 1, b = 2;` → `const a = 1; const b = 2;`, in the same order, when one of them
         // is listed.
+        let split = false;
         for (const statement of program.get('body')) {
           if (!statement.isVariableDeclaration() || statement.node.declarations.length < 2)
             continue;
           const { kind, declarations } = statement.node;
           if (!declarations.some((d) => t.isIdentifier(d.id) && names.has(d.id.name))) continue;
           statement.replaceWithMultiple(declarations.map((d) => t.variableDeclaration(kind, [d])));
+          split = true;
         }
-        program.scope.crawl();
+        if (split) program.scope.crawl();
 
+        let movedAny = false;
         for (const statement of lists) {
           const moved = new Set();
           for (const specifier of ownNameSpecifiers(statement)) {
@@ -76,11 +79,12 @@ function exportLists(api, options = {}) {
             moved.add(specifier);
           }
           if (moved.size === 0) continue;
+          movedAny = true;
           const rest = statement.node.specifiers.filter((specifier) => !moved.has(specifier));
           if (rest.length === 0) statement.remove();
           else statement.node.specifiers = rest;
         }
-        program.scope.crawl();
+        if (movedAny) program.scope.crawl();
       },
     },
   };
